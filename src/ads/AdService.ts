@@ -1,0 +1,94 @@
+import type { ComponentType } from 'react';
+
+/**
+ * The app's own view of the ad service. Everything outside `src/ads/google` and
+ * `src/ads/simulated` depends on this file only.
+ *
+ * Every request returns at once; outcomes arrive later as callbacks on the JS event loop.
+ */
+
+export interface AdError {
+  readonly code: number | string;
+  readonly domain: string;
+  readonly message: string;
+  /** `code, domain and message`, as the logs show it. */
+  toString(): string;
+}
+
+/** The plain request: no keywords, content address, targeting or extras. */
+export type AdRequest = Readonly<Record<string, never>>;
+export const defaultRequest = (): AdRequest => ({});
+
+export interface AdSize {
+  readonly width: number;
+  readonly height: number;
+}
+/** The service's large banner. */
+export const largeBanner: AdSize = { width: 320, height: 100 };
+
+/** Exactly one of the two is called, once, for each load. */
+export interface LoadCallbacks<A> {
+  onAdLoaded(ad: A): void;
+  onAdFailedToLoad(error: AdError): void;
+}
+
+/** Shown, then dismissed when the user closes the ad; or failed to show instead of both. */
+export interface FullScreenContentCallbacks<A> {
+  onAdShowedFullScreenContent?(ad: A): void;
+  onAdDismissedFullScreenContent?(ad: A): void;
+  onAdFailedToShowFullScreenContent?(ad: A, error: AdError): void;
+}
+
+export type FullScreenFormat = 'interstitial' | 'appOpen';
+
+export interface FullScreenAd {
+  readonly format: FullScreenFormat;
+  readonly unitId: string;
+  /** Attaching replaces the set attached before. */
+  setFullScreenContentCallbacks(callbacks: FullScreenContentCallbacks<FullScreenAd>): void;
+  show(): void;
+  /** Releases the native ad; the ad is not used again. */
+  dispose(): void;
+  /** Names the format and unit. */
+  toString(): string;
+}
+
+export interface BannerAdListener {
+  onAdLoaded?(ad: BannerAd): void;
+  onAdFailedToLoad?(ad: BannerAd, error: AdError): void;
+}
+
+export interface BannerAdOptions {
+  readonly unitId: string;
+  readonly size: AdSize;
+  readonly request: AdRequest;
+  readonly listener: BannerAdListener;
+}
+
+export interface BannerAd {
+  readonly unitId: string;
+  readonly size: AdSize;
+  load(): void;
+  dispose(): void;
+}
+
+export type AppState = 'foreground' | 'background';
+
+export interface AdService {
+  /** Resolves when the service reports initialisation complete; rejects when it fails. */
+  initialize(): Promise<void>;
+
+  createBannerAd(options: BannerAdOptions): BannerAd;
+  /** Shows a banner whose load has been started; each banner goes in one slot only. */
+  readonly BannerView: ComponentType<{ ad: BannerAd }>;
+
+  loadInterstitialAd(unitId: string, request: AdRequest, callbacks: LoadCallbacks<FullScreenAd>): void;
+  loadAppOpenAd(unitId: string, request: AdRequest, callbacks: LoadCallbacks<FullScreenAd>): void;
+
+  startAppStateReporting(): void;
+  /** Every foreground/background change, in order, for the rest of the run. */
+  onAppStateChange(listener: (state: AppState) => void): () => void;
+
+  /** Mounted once above the navigator: whatever the service draws over the app. */
+  readonly Overlay: ComponentType;
+}

@@ -1,0 +1,5 @@
+export const title = '';
+
+export const text = `
+  cities
+`;

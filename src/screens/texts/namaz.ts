@@ -1,0 +1,5 @@
+export const title = 'Маңызды ескерту';
+
+export const text = `
+  namaz
+`;

@@ -1,0 +1,5 @@
+export const title = 'Насыр сүресі, Тәббәт сүресі';
+
+export const text = `
+  names
+`;

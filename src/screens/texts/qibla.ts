@@ -1,0 +1,5 @@
+export const title = 'Aят-ул күрси';
+
+export const text = `
+  qibla
+`;

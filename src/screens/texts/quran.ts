@@ -1,0 +1,5 @@
+export const title = 'Ихлас сүресі, Фалақ сүресі';
+
+export const text = `
+  quran
+`;

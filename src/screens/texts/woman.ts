@@ -1,0 +1,5 @@
+export const title = 'Сүбханәкә дұға ,  Әттәхиййәтү, Аллаһуммә салли';
+
+export const text = `
+  woman
+`;
