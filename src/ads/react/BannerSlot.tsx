@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { largeBanner } from '../AdService';
+import { useAdService } from './AdServiceContext';
+import type { BannerState } from './useBannerAd';
+
+/**
+ * The first item of every screen body. The banner view stays mounted from the start of its load
+ * (the real SDK loads on mount) but the slot takes no space until the banner is ready.
+ */
+export function BannerSlot({ banner }: { banner: Pick<BannerState, '_bannerAd' | '_bannerReady'> }) {
+  const { BannerView } = useAdService();
+  const ad = banner._bannerAd;
+  if (!ad) return null;
+  return (
+    <View
+      testID="banner-slot"
+      style={[styles.slot, !banner._bannerReady && styles.collapsed]}
+      importantForAccessibility={banner._bannerReady ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!banner._bannerReady}
+    >
+      <View style={styles.box}>
+        <BannerView ad={ad} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { alignItems: 'center', height: largeBanner.height, overflow: 'hidden' },
+  collapsed: { height: 0 },
+  box: { width: largeBanner.width, height: largeBanner.height, alignItems: 'center' },
+});

@@ -1,0 +1,26 @@
+import { catalogue } from '../screens/catalogue';
+import { HomeEntry } from '../components/HomeEntry';
+import { ScreenBody } from '../components/ScreenBody';
+import type { HomeScreenProps } from './navigation';
+import { useRootState } from './RootStateContext';
+
+/** The seven entries; each tap opens a fresh reading screen on top of this one. */
+export function HomeScreen({ navigation }: HomeScreenProps) {
+  const root = useRootState();
+  return (
+    <ScreenBody banner={root.banner}>
+      {catalogue.map((entry, index) => (
+        <HomeEntry
+          key={entry.name}
+          testID={`home-entry-${index + 1}`}
+          title={entry.home.title}
+          subtitle={entry.home.subtitle}
+          onPress={() => {
+            root.onEntryTap(entry.name);
+            navigation.push(entry.name);
+          }}
+        />
+      ))}
+    </ScreenBody>
+  );
+}

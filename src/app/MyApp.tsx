@@ -1,0 +1,72 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useColorScheme } from 'react-native';
+
+import type { Clock, Console } from '../ads/environment';
+import { useAdService } from '../ads/react/AdServiceContext';
+import { useBannerAd } from '../ads/react/useBannerAd';
+import { HeaderTitle } from '../components/HeaderTitle';
+import { useRunOnce } from '../lib/useRunOnce';
+import { catalogue } from '../screens/catalogue';
+import { readingScreens } from '../screens/readingScreens';
+import { appTitle } from './appTitle';
+import { HomeScreen } from './HomeScreen';
+import { linking, type RootStackParamList } from './navigation';
+import { RootAdvertising } from './RootAdvertising';
+import { RootStateProvider, type RootState } from './RootStateContext';
+import { topBarColour, topBarText } from './theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const topBar = (title: string): NativeStackNavigationOptions => ({
+  title,
+  headerTitle: () => <HeaderTitle>{title}</HeaderTitle>,
+  headerStyle: { backgroundColor: topBarColour },
+  headerTintColor: topBarText,
+  animation: 'default',
+});
+
+/** The app root: lives for the whole run and owns the home screen's banner and the app's ads. */
+export function MyApp({ clock, console }: { clock: Clock; console: Console }) {
+  const service = useAdService();
+  const banner = useBannerAd(service);
+  const [advertising] = useState(() => new RootAdvertising(service, clock, console));
+  useRunOnce(() => advertising.initialise(banner._initBannerAd));
+
+  // The ref is the count of record, so quick taps never read a stale value; the state rebuilds home.
+  const openCount = useRef(1);
+  const [_openCount, setOpenCount] = useState(1);
+  const onEntryTap = useCallback(() => {
+    openCount.current += 1;
+    setOpenCount(openCount.current);
+    advertising.paceEntryTap(openCount.current);
+  }, [advertising]);
+
+  const root = useMemo<RootState>(() => ({ banner, _openCount, onEntryTap }), [banner, _openCount, onEntryTap]);
+  const dark = useColorScheme() === 'dark';
+
+  return (
+    <RootStateProvider value={root}>
+      <StatusBar style="light" />
+      <NavigationContainer
+        linking={linking}
+        theme={dark ? DarkTheme : DefaultTheme}
+        documentTitle={{ formatter: () => appTitle }}
+      >
+        <Stack.Navigator initialRouteName="home">
+          <Stack.Screen name="home" component={HomeScreen} options={topBar(appTitle)} />
+          {catalogue.map((entry) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={readingScreens[entry.name]}
+              options={topBar(entry.title)}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootStateProvider>
+  );
+}

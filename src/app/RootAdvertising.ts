@@ -1,0 +1,56 @@
+import { AdHelper } from '../ads/AdHelper';
+import { AdUnits } from '../ads/AdUnits';
+import { AppLifecycleReactor } from '../ads/AppLifecycleReactor';
+import { AppOpenAdManager } from '../ads/AppOpenAdManager';
+import { defaultRequest, type AdService, type FullScreenAd } from '../ads/AdService';
+import type { Clock, Console } from '../ads/environment';
+
+/** The ads the app root owns for the whole run, and the pacing of interstitials on entry taps. */
+export class RootAdvertising {
+  readonly _adHelper: AdHelper;
+  _homeInterstitial: FullScreenAd | null = null;
+  _lifecycleReactor: AppLifecycleReactor | null = null;
+
+  constructor(
+    private readonly service: AdService,
+    private readonly clock: Clock,
+    private readonly console: Console,
+  ) {
+    this._adHelper = new AdHelper(service);
+  }
+
+  /** The root's start-up steps, in order; none waits for an ad. */
+  initialise(initBannerAd: () => void): void {
+    this._adHelper.initInterstitialAd();
+    this._initAd();
+    initBannerAd();
+    const manager = new AppOpenAdManager(this.service, this.clock, this.console);
+    manager.loadAd();
+    this._lifecycleReactor = new AppLifecycleReactor(this.service, manager);
+    this._lifecycleReactor.listenToAppStateChanges();
+  }
+
+  /** Runs for every entry tap with the new tap count, before the entry's screen opens. */
+  paceEntryTap(openCount: number): void {
+    if ((openCount & 1) === 0) {
+      this._adHelper.initInterstitialAd();
+      this._adHelper.showInterstitialAd();
+    }
+  }
+
+  _initAd(): void {
+    this.service.loadInterstitialAd(AdUnits.interstitialUnitId, defaultRequest(), {
+      onAdLoaded: (ad) => this.onAdLoaded(ad),
+      onAdFailedToLoad: () => {},
+    });
+  }
+
+  /** Keeps the home screen's own interstitial; it is never shown. */
+  onAdLoaded(ad: FullScreenAd): void {
+    this._homeInterstitial = ad;
+    ad.setFullScreenContentCallbacks({
+      onAdDismissedFullScreenContent: () => {},
+      onAdFailedToShowFullScreenContent: () => {},
+    });
+  }
+}

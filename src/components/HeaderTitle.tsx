@@ -1,0 +1,16 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { maxFontScale, topBarText } from '../app/theme';
+
+/** The top bar's title, announced as a heading by screen readers. */
+export function HeaderTitle({ children }: { children: string }) {
+  return (
+    <Text role="heading" numberOfLines={2} style={styles.title} maxFontSizeMultiplier={maxFontScale}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: topBarText, fontSize: 18, lineHeight: 22, fontWeight: '500' },
+});

@@ -1,0 +1,49 @@
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { maxFontScale, useBodyColours } from '../app/theme';
+import { Card } from './Card';
+
+const icon = require('../../asset/quran.png');
+
+interface Props {
+  readonly testID: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onPress: () => void;
+}
+
+/** A home card: leading icon, title and subtitle in a three-line row, the whole card tappable. */
+export function HomeEntry({ testID, title, subtitle, onPress }: Props) {
+  const colours = useBodyColours();
+  return (
+    <Card>
+      <Pressable
+        testID={testID}
+        onPress={onPress}
+        role="button"
+        accessibilityLabel={subtitle ? `${title}. ${subtitle}` : title}
+        android_ripple={{ color: colours.ripple }}
+        style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && { opacity: 0.6 }]}
+      >
+        <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+        <View style={styles.texts}>
+          <Text style={[styles.title, { color: colours.text }]} maxFontSizeMultiplier={maxFontScale}>
+            {title}
+          </Text>
+          <Text style={[styles.subtitle, { color: colours.secondaryText }]} maxFontSizeMultiplier={maxFontScale}>
+            {subtitle}
+          </Text>
+        </View>
+      </Pressable>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A three-line row keeps its height (88) even when the subtitle is empty, and grows with large text.
+  row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 88, paddingHorizontal: 16, paddingVertical: 12 },
+  icon: { width: 40, height: 40, marginRight: 16, marginTop: 2 },
+  texts: { flex: 1 },
+  title: { fontSize: 16, lineHeight: 24 },
+  subtitle: { fontSize: 14, lineHeight: 20 },
+});

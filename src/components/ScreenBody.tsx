@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBodyColours } from '../app/theme';
+import { BannerSlot } from '../ads/react/BannerSlot';
+import type { BannerState } from '../ads/react/useBannerAd';
+
+/** Every screen's body: the banner slot on top, then a list that fills the rest and scrolls. */
+export function ScreenBody({ banner, children }: { banner: BannerState; children: ReactNode }) {
+  const colours = useBodyColours();
+  return (
+    <View style={[styles.body, { backgroundColor: colours.background }]}>
+      <BannerSlot banner={banner} />
+      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  list: { flex: 1 },
+  content: { paddingVertical: 4 },
+});

@@ -1,0 +1,41 @@
+import { useKeepAwake } from 'expo-keep-awake';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { maxFontScale, useBodyColours } from '../app/theme';
+import { useAdService } from '../ads/react/AdServiceContext';
+import { useBannerAd } from '../ads/react/useBannerAd';
+import { Card } from '../components/Card';
+import { ScreenBody } from '../components/ScreenBody';
+import { useRunOnce } from '../lib/useRunOnce';
+import type { CatalogueEntry } from './catalogue';
+
+/** One layout for all seven texts: banner slot, then one card holding the whole text. */
+export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
+  // Readers memorise from this screen; it must not dim and lock mid-verse.
+  useKeepAwake();
+  const colours = useBodyColours();
+  const banner = useBannerAd(useAdService());
+  useRunOnce(banner._initBannerAd);
+
+  return (
+    <ScreenBody banner={banner}>
+      <Card>
+        <View style={styles.row}>
+          <Text
+            testID="reading-text"
+            selectable
+            style={[styles.text, { color: colours.text }]}
+            maxFontSizeMultiplier={maxFontScale}
+          >
+            {entry.text}
+          </Text>
+        </View>
+      </Card>
+    </ScreenBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  text: { fontSize: 16, lineHeight: 24 },
+});

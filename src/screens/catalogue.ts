@@ -1,0 +1,45 @@
+import * as texts from './texts';
+
+export type ScreenName = 'namaz' | 'cities' | 'dua' | 'names' | 'quran' | 'woman' | 'qibla';
+
+export interface CatalogueEntry {
+  readonly name: ScreenName;
+  /** What the home screen's card says. */
+  readonly home: { readonly title: string; readonly subtitle: string };
+  /** What the reading screen shows. */
+  readonly title: string;
+  readonly text: string;
+}
+
+const entry = (name: ScreenName, homeTitle: string, homeSubtitle: string): CatalogueEntry => ({
+  name,
+  home: { title: homeTitle, subtitle: homeSubtitle },
+  title: texts[name].title,
+  text: texts[name].text,
+});
+
+/**
+ * The seven screens in the order of their home entries. Titles are kept exactly as published,
+ * look-alike Latin letters included ("Hac cypeci", "Aят-ул күрси" starts with a Latin A).
+ */
+export const catalogue: readonly CatalogueEntry[] = [
+  entry('namaz', 'Маңызды ескерту', 'Сіз үшін ең керекті дұғалар топтамасы'),
+  entry(
+    'cities',
+    'Сүбханәкә дұға ,  Әттәхиййәтү, Аллаһуммә салли',
+    'Аллаһуммә бәрик , Раббәнә әтинә ,Құнұт дұғасы',
+  ),
+  entry('dua', 'Фатиха сүресі, Фил сүресі Құнұт дұғасы', 'Маун сүресі, Каусар сүресі, Кафирун сүресі'),
+  entry('names', 'Насыр сүресі, Тәббәт сүресі', ''),
+  entry('quran', 'Ихлас сүресі, Фалақ сүресі', ''),
+  entry('woman', 'Hac cypeci', ''),
+  entry('qibla', 'Aят-ул күрси', ''),
+];
+
+export const screenNames: readonly ScreenName[] = catalogue.map((e) => e.name);
+
+export function catalogueEntry(name: ScreenName): CatalogueEntry {
+  const found = catalogue.find((e) => e.name === name);
+  if (!found) throw new Error(`No catalogue entry named ${name}`);
+  return found;
+}
