@@ -1,0 +1,58 @@
+// Shared set-up of the browser tests: the built preview on a loopback port, and Debian's Chromium.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
+import { chromium } from 'playwright-core';
+
+import { startServer } from '../scripts/serve.mjs';
+
+export const phone = { width: 412, height: 915 };
+export const outDir = new URL('./out/', import.meta.url).pathname;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM) return process.env.CHROMIUM;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
+}
+
+/** Starts the server and the browser for one test file; `open` gives a fresh page on the app. */
+export function usePreview() {
+  const ctx = { url: '', browser: null, server: null };
+  before(async () => {
+    mkdirSync(outDir, { recursive: true });
+    const started = await startServer({ root: 'dist' });
+    ctx.server = started.server;
+    ctx.url = started.url;
+    ctx.browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    });
+  });
+  after(async () => {
+    await ctx.browser?.close();
+    ctx.server?.close();
+  });
+
+  /** Opens the app at `path` (e.g. '?adLoad=fail'); `errors` collects every uncaught page error. */
+  async function open(path = '', { logs } = {}) {
+    const page = await ctx.browser.newPage({ viewport: phone });
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    if (logs) page.on('console', (message) => logs.push(message.text()));
+    await page.goto(ctx.url + path);
+    return { page, errors };
+  }
+  return { open };
+}
+
+/** The title shown in the top bar of the screen on top. */
+export async function topBarTitle(page) {
+  return page.evaluate(() => {
+    const visible = [...document.querySelectorAll('[role="heading"]')].filter((el) => {
+      const box = el.getBoundingClientRect();
+      return box.height > 0 && box.left >= 0 && box.left < window.innerWidth && el.checkVisibility();
+    });
+    return visible.at(-1)?.textContent ?? null;
+  });
+}

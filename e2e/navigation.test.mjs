@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { outDir, topBarTitle, usePreview } from './harness.mjs';
+
+const entries = [
+  { n: 1, title: 'Маңызды ескерту' },
+  { n: 2, title: '' },
+  { n: 3, title: 'Фатиха сүресі, Фил сүресі Құнұт дұғасы' },
+  { n: 4, title: 'Насыр сүресі, Тәббәт сүресі' },
+  { n: 5, title: 'Ихлас сүресі, Фалақ сүресі' },
+  { n: 6, title: 'Сүбханәкә дұға ,  Әттәхиййәтү, Аллаһуммә салли' },
+  { n: 7, title: 'Aят-ул күрси' },
+];
+
+const preview = usePreview();
+
+test('every entry opens its screen and the browser back returns home', async () => {
+  const { page, errors } = await preview.open();
+  await page.getByTestId('home-entry-7').waitFor();
+  assert.equal(await page.title(), 'Зәрмелік');
+  assert.equal(await page.getAttribute('html', 'lang'), 'kk');
+  await page.screenshot({ path: `${outDir}home.png` });
+
+  for (const { n, title } of entries) {
+    await page.getByTestId(`home-entry-${n}`).click();
+    await page.getByTestId('reading-text').waitFor();
+    assert.equal(await topBarTitle(page), title, `entry ${n}`);
+    assert.notEqual(new URL(page.url()).pathname, '/', `entry ${n} is in the address`);
+    if (n === 3) await page.screenshot({ path: `${outDir}reading-dua.png` });
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="reading-text"]').length === 0);
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(await topBarTitle(page), 'Зәрмелік');
+  }
+  assert.deepEqual(errors, []);
+});
+
+test("the top bar's back control pops the reading screen", async () => {
+  const { page, errors } = await preview.open();
+  await page.getByTestId('home-entry-1').click();
+  await page.getByTestId('reading-text').waitFor();
+  await page.getByRole('button', { name: /back|артқа/i }).first().click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="reading-text"]').length === 0);
+  assert.equal(await topBarTitle(page), 'Зәрмелік');
+  assert.deepEqual(errors, []);
+});
