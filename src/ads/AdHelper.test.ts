@@ -1,0 +1,134 @@
+import { AdHelper } from './AdHelper';
+import { AdUnits } from './AdUnits';
+import { SimulatedAdService } from './simulated';
+
+let sim: SimulatedAdService;
+let helper: AdHelper;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sim = new SimulatedAdService({ delayMs: 'manual' });
+  helper = new AdHelper(sim);
+});
+afterEach(() => {
+  expect(sim.violations).toEqual([]);
+  jest.useRealTimers();
+});
+
+const loadCount = () => sim.loads('interstitial').length;
+const settleLoad = (outcome: 'ok' | 'fail') => {
+  const load = sim.oldestPending('load', 'interstitial');
+  if (outcome === 'ok') load.succeed();
+  else load.fail();
+};
+const disposals = (ad: unknown) =>
+  sim.requests.filter((request) => request.kind === 'dispose' && request.ad === ad).length;
+const readyAd = () => {
+  helper.initInterstitialAd();
+  settleLoad('ok');
+  return helper._readyAd;
+};
+
+describe('AdHelper loads', () => {
+  it('asks for the interstitial unit with the plain request and keeps the loaded ad', () => {
+    helper.initInterstitialAd();
+    expect(sim.loads('interstitial')).toEqual([
+      { kind: 'load', format: 'interstitial', unitId: AdUnits.interstitialUnitId, request: {} },
+    ]);
+    settleLoad('ok');
+    expect(helper._readyAd).toBe(sim.liveAds()[0]);
+  });
+
+  it('retries after 1 s and then 2 s, and stops after the third failure in a row', () => {
+    helper.initInterstitialAd();
+    settleLoad('fail');
+    expect(helper._failedLoads).toBe(1);
+    jest.advanceTimersByTime(999);
+    expect(loadCount()).toBe(1);
+    jest.advanceTimersByTime(1);
+    expect(loadCount()).toBe(2);
+
+    settleLoad('fail');
+    jest.advanceTimersByTime(1999);
+    expect(loadCount()).toBe(2);
+    jest.advanceTimersByTime(1);
+    expect(loadCount()).toBe(3);
+
+    settleLoad('fail');
+    jest.runAllTimers();
+    expect(loadCount()).toBe(3);
+    expect(helper._failedLoads).toBe(3);
+    expect(helper._readyAd).toBeNull();
+  });
+
+  it('still loads on request past the bound, and a success starts the count afresh', () => {
+    helper.initInterstitialAd();
+    for (let failure = 0; failure < 3; failure += 1) {
+      settleLoad('fail');
+      jest.runAllTimers();
+    }
+    helper.initInterstitialAd();
+    expect(loadCount()).toBe(4);
+    settleLoad('ok');
+    expect(helper._failedLoads).toBe(0);
+
+    helper.initInterstitialAd();
+    settleLoad('fail');
+    jest.advanceTimersByTime(1000);
+    expect(loadCount()).toBe(6);
+  });
+
+  it('releases a ready ad that a later load replaces, exactly once', () => {
+    helper.initInterstitialAd();
+    helper.initInterstitialAd();
+    settleLoad('ok');
+    const first = helper._readyAd;
+    settleLoad('ok');
+    expect(disposals(first)).toBe(1);
+    expect(sim.liveAds()).toEqual([helper._readyAd]);
+  });
+
+  it('releases the ready ad a failed load clears', () => {
+    const held = readyAd();
+    helper.initInterstitialAd();
+    settleLoad('fail');
+    expect(helper._readyAd).toBeNull();
+    expect(disposals(held)).toBe(1);
+    expect(sim.liveAds()).toEqual([]);
+  });
+});
+
+describe('AdHelper shows', () => {
+  it('asks for nothing when no ad is ready', () => {
+    helper.showInterstitialAd();
+    expect(sim.requests).toEqual([]);
+  });
+
+  it('hands the ready ad to show and forgets it at once, so it is never shown twice', () => {
+    const ad = readyAd();
+    helper.showInterstitialAd();
+    expect(helper._readyAd).toBeNull();
+    helper.showInterstitialAd();
+    expect(sim.requests.filter((request) => request.kind === 'show')).toEqual([{ kind: 'show', ad }]);
+  });
+
+  it('releases a dismissed ad without loading another', () => {
+    const ad = readyAd();
+    helper.showInterstitialAd();
+    sim.oldestPending('show', 'interstitial').succeed();
+    expect(disposals(ad)).toBe(0);
+    sim.closeAd();
+    expect(disposals(ad)).toBe(1);
+    expect(loadCount()).toBe(1);
+  });
+
+  it('releases an ad that fails to show and loads once in its place', () => {
+    const ad = readyAd();
+    helper.showInterstitialAd();
+    sim.oldestPending('show', 'interstitial').fail();
+    expect(disposals(ad)).toBe(1);
+    expect(loadCount()).toBe(2);
+    jest.runAllTimers();
+    expect(loadCount()).toBe(2);
+  });
+});

@@ -1,0 +1,87 @@
+import { type AdService, defaultRequest, type FullScreenAd } from './AdService';
+import { AdUnits } from './AdUnits';
+import { type Clock, type Console, systemClock, systemConsole } from './environment';
+
+/** Keeps one app-open ad loaded, no older than four hours, and shows it on request. */
+export class AppOpenAdManager {
+  _unitId: string = AdUnits.appOpenUnitId;
+  _cachedAd: FullScreenAd | null = null;
+  _adOnScreen = false;
+  /** Four hours, in microseconds like `_loadedAt`. */
+  _maxAdAge = 14_400 * 1_000_000;
+  /** Epoch microseconds at which `_cachedAd` finished loading. */
+  _loadedAt: number | null = null;
+  /** The ad handed to show, from the request until it is dismissed or fails to show. */
+  _adInShow: FullScreenAd | null = null;
+
+  constructor(
+    private readonly _service: AdService,
+    private readonly _clock: Clock = systemClock,
+    private readonly _console: Console = systemConsole,
+  ) {}
+
+  loadAd(): void {
+    this._service.loadAppOpenAd(this._unitId, defaultRequest(), {
+      onAdLoaded: (ad) => {
+        this._loadedAt = this._clock.nowMicros();
+        const replaced = this._cachedAd;
+        // An ad handed to show is released by its own callbacks.
+        if (replaced !== null && replaced !== ad && replaced !== this._adInShow) replaced.dispose();
+        this._cachedAd = ad;
+      },
+      onAdFailedToLoad: () => {},
+    });
+  }
+
+  showAdIfAvailable(): void {
+    const ad = this._cachedAd;
+    if (ad === null) {
+      this._console.log('Tried to show ad before available.');
+      this.loadAd();
+      return;
+    }
+    // A show requested but not yet reported counts too: the same ad is never asked to show twice.
+    if (this._adOnScreen || this._adInShow !== null) {
+      this._console.log('Tried to show ad while already showing an ad.');
+      return;
+    }
+    if (this._isExpired()) {
+      this._console.log('Maximum cache duration exceeded. Loading another ad.');
+      ad.dispose();
+      this._cachedAd = null;
+      this.loadAd();
+      return;
+    }
+    ad.setFullScreenContentCallbacks({
+      onAdShowedFullScreenContent: (shown) => {
+        this._adOnScreen = true;
+        this._console.log(`${shown} onAdShowedFullScreenContent`);
+      },
+      onAdFailedToShowFullScreenContent: (failed, error) => {
+        this._console.log(`${failed} onAdFailedToShowFullScreenContent: ${error}`);
+        this._adOnScreen = false;
+        this._release(failed);
+      },
+      onAdDismissedFullScreenContent: (dismissed) => {
+        this._console.log(`${dismissed} onAdDismissedFullScreenContent`);
+        this._adOnScreen = false;
+        this._release(dismissed);
+        this.loadAd();
+      },
+    });
+    this._adInShow = ad;
+    ad.show();
+  }
+
+  /** Strictly older than `_maxAdAge`: an ad exactly four hours old is still shown. */
+  private _isExpired(): boolean {
+    return this._loadedAt === null || this._clock.nowMicros() - this._maxAdAge > this._loadedAt;
+  }
+
+  /** A late callback of an old ad leaves a newer ad in place. */
+  private _release(ad: FullScreenAd): void {
+    ad.dispose();
+    if (this._cachedAd === ad) this._cachedAd = null;
+    if (this._adInShow === ad) this._adInShow = null;
+  }
+}

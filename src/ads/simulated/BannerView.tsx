@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { BannerAd } from '../AdService';
+
+/** A placeholder the size of the banner, plainly marked as a test ad. */
+export function BannerView({ ad }: { ad: BannerAd }) {
+  const { width, height } = ad.size;
+  return (
+    <View testID="banner-ad" style={[styles.banner, { width, height }]}>
+      <Text style={styles.label}>{`Тест жарнама · ${width}×${height}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFF8E1',
+    borderColor: '#FFB300',
+    borderWidth: 1,
+  },
+  label: { color: '#5D4037', fontSize: 14 },
+});

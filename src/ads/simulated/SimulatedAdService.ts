@@ -1,0 +1,147 @@
+import type { ComponentType } from 'react';
+
+import type {
+  AdRequest,
+  AdService,
+  AppState,
+  BannerAd,
+  BannerAdOptions,
+  FullScreenAd,
+  FullScreenFormat,
+  LoadCallbacks,
+} from '../AdService';
+import { type Schedule, systemSchedule } from '../environment';
+import { FullScreenAdGate } from '../fullScreenAdGate';
+import { AppStateReporter } from './appStateReporter';
+import { SimulatedBannerAd } from './bannerAds';
+import { BannerView } from './BannerView';
+import { FullScreenAds } from './fullScreenAds';
+import { type PendingOperation, OperationQueue, type SimulatedFormat } from './operations';
+import { defaultSimulatorOptions, type SimulatorOptions } from './options';
+import { createOverlay } from './Overlay';
+import { type SimulatorRequest, SimulatorRecord } from './records';
+import { initFailure, noFill } from './simulatedErrors';
+
+export interface SimulatorEnvironment {
+  /** Latencies and the initialisation delay run through it. */
+  readonly schedule?: Schedule;
+  /** Milliseconds, for the quiet spell after a full-screen ad closes. */
+  readonly nowMs?: () => number;
+}
+
+/**
+ * The ad service the browser preview and the tests run on: test ads drawn with plain views, outcomes
+ * chosen by options, and every request recorded.
+ */
+export class SimulatedAdService implements AdService {
+  readonly options: SimulatorOptions;
+  readonly BannerView: ComponentType<{ ad: BannerAd }> = BannerView;
+  readonly Overlay: ComponentType;
+
+  private readonly _record = new SimulatorRecord();
+  private readonly _schedule: Schedule;
+  private readonly _queue: OperationQueue;
+  private readonly _fullScreenAds: FullScreenAds;
+  private readonly _appState: AppStateReporter;
+
+  constructor(
+    options: Partial<SimulatorOptions> = {},
+    { schedule = systemSchedule, nowMs = Date.now }: SimulatorEnvironment = {},
+  ) {
+    this.options = { ...defaultSimulatorOptions, ...options };
+    this._schedule = schedule;
+    this._queue = new OperationQueue(this.options.delayMs, schedule);
+    const gate = new FullScreenAdGate(nowMs);
+    this._fullScreenAds = new FullScreenAds(this._queue, this.options.show, gate, this._record);
+    this._appState = new AppStateReporter(gate);
+    this.Overlay = createOverlay(this._fullScreenAds);
+  }
+
+  initialize(): Promise<void> {
+    const { init, initDelayMs } = this.options;
+    return new Promise((resolve, reject) => {
+      if (init === 'hang') return;
+      this._schedule(initDelayMs, () => (init === 'ok' ? resolve() : reject(new Error(`${initFailure}`))));
+    });
+  }
+
+  createBannerAd(options: BannerAdOptions): BannerAd {
+    return new SimulatedBannerAd(options, this._queue, this.options.load, this._record);
+  }
+
+  loadInterstitialAd(unitId: string, request: AdRequest, callbacks: LoadCallbacks<FullScreenAd>): void {
+    this._loadFullScreenAd('interstitial', unitId, request, callbacks);
+  }
+
+  loadAppOpenAd(unitId: string, request: AdRequest, callbacks: LoadCallbacks<FullScreenAd>): void {
+    this._loadFullScreenAd('appOpen', unitId, request, callbacks);
+  }
+
+  startAppStateReporting(): void {
+    this._appState.start();
+  }
+
+  onAppStateChange(listener: (state: AppState) => void): () => void {
+    return this._appState.subscribe(listener);
+  }
+
+  // Test control.
+
+  /** Every load, show and release asked for, in order. */
+  get requests(): readonly SimulatorRequest[] {
+    return this._record.requests;
+  }
+
+  /** The loads asked for of one format, in order. */
+  loads(format: SimulatedFormat): SimulatorRequest[] {
+    return this._record.requests.filter((request) => request.kind === 'load' && request.format === format);
+  }
+
+  /** Misuses of an ad: shown after release or twice, released twice or while in show. */
+  get violations(): readonly string[] {
+    return this._record.violations;
+  }
+
+  /** In manual mode, the loads and shows waiting to be settled, oldest first. */
+  get pending(): readonly PendingOperation[] {
+    return this._queue.pending;
+  }
+
+  oldestPending(kind: PendingOperation['kind'], format: SimulatedFormat): PendingOperation {
+    const found = this._queue.pending.find((op) => op.kind === kind && op.format === format);
+    if (found === undefined) throw new Error(`No ${format} ${kind} is pending.`);
+    return found;
+  }
+
+  /** Full-screen ads loaded and not yet released. */
+  liveAds(): FullScreenAd[] {
+    return this._fullScreenAds.live();
+  }
+
+  get adOnScreen(): FullScreenAd | null {
+    return this._fullScreenAds.adOnScreen;
+  }
+
+  /** What the overlay's close control does: the topmost ad is dismissed. */
+  closeAd(): void {
+    this._fullScreenAds.closeAd();
+  }
+
+  /** The app goes to the foreground or background, as the platform would tell the service. */
+  setAppState(state: AppState): void {
+    this._appState.set(state);
+  }
+
+  private _loadFullScreenAd(
+    format: FullScreenFormat,
+    unitId: string,
+    request: AdRequest,
+    callbacks: LoadCallbacks<FullScreenAd>,
+  ): void {
+    this._record.requests.push({ kind: 'load', format, unitId, request });
+    this._queue.start({ kind: 'load', format, unitId }, this.options.load, (outcome) => {
+      if (outcome === 'ok') callbacks.onAdLoaded(this._fullScreenAds.make(format, unitId));
+      else callbacks.onAdFailedToLoad(noFill);
+    });
+  }
+}

@@ -1,0 +1,18 @@
+import type { AdRequest, BannerAd, FullScreenAd } from '../AdService';
+import type { SimulatedFormat } from './operations';
+
+export type SimulatorRequest =
+  | {
+      readonly kind: 'load';
+      readonly format: SimulatedFormat;
+      readonly unitId: string;
+      readonly request: AdRequest;
+    }
+  | { readonly kind: 'show'; readonly ad: FullScreenAd }
+  | { readonly kind: 'dispose'; readonly ad: FullScreenAd | BannerAd };
+
+/** What the app asked of the simulator, and every misuse of an ad, for tests to assert on. */
+export class SimulatorRecord {
+  readonly requests: SimulatorRequest[] = [];
+  readonly violations: string[] = [];
+}
