@@ -40,7 +40,10 @@ test("the top bar's back control pops the reading screen", async () => {
   const { page, errors } = await preview.open();
   await page.getByTestId('home-entry-1').click();
   await page.getByTestId('reading-text').waitFor();
-  await page.getByRole('button', { name: /back|артқа/i }).first().click();
+  await page
+    .getByRole('button', { name: /back|артқа/i })
+    .first()
+    .click();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="reading-text"]').length === 0);
   assert.equal(await topBarTitle(page), 'Зәрмелік');
   assert.deepEqual(errors, []);

@@ -1,5 +1,8 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
@@ -44,7 +47,10 @@ export function MyApp({ clock, console }: { clock: Clock; console: Console }) {
     advertising.paceEntryTap(openCount.current);
   }, [advertising]);
 
-  const root = useMemo<RootState>(() => ({ banner, _openCount, onEntryTap }), [banner, _openCount, onEntryTap]);
+  const root = useMemo<RootState>(
+    () => ({ banner, _openCount, onEntryTap }),
+    [banner, _openCount, onEntryTap],
+  );
   const dark = useColorScheme() === 'dark';
 
   return (

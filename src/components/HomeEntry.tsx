@@ -30,7 +30,10 @@ export function HomeEntry({ testID, title, subtitle, onPress }: Props) {
           <Text style={[styles.title, { color: colours.text }]} maxFontSizeMultiplier={maxFontScale}>
             {title}
           </Text>
-          <Text style={[styles.subtitle, { color: colours.secondaryText }]} maxFontSizeMultiplier={maxFontScale}>
+          <Text
+            style={[styles.subtitle, { color: colours.secondaryText }]}
+            maxFontSizeMultiplier={maxFontScale}
+          >
             {subtitle}
           </Text>
         </View>
@@ -41,7 +44,13 @@ export function HomeEntry({ testID, title, subtitle, onPress }: Props) {
 
 const styles = StyleSheet.create({
   // A three-line row keeps its height (88) even when the subtitle is empty, and grows with large text.
-  row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 88, paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    minHeight: 88,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   icon: { width: 40, height: 40, marginRight: 16, marginTop: 2 },
   texts: { flex: 1 },
   title: { fontSize: 16, lineHeight: 24 },
