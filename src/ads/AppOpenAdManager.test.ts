@@ -1,0 +1,158 @@
+import type { FullScreenAd } from './AdService';
+import { AdUnits } from './AdUnits';
+import { AppOpenAdManager } from './AppOpenAdManager';
+import { SimulatedAdService } from './simulated';
+import { CapturedConsole, ManualClock } from './testDoubles';
+
+const hourMicros = 3_600_000_000;
+const adText = `AppOpenAd(${AdUnits.appOpenUnitId})`;
+const lines = {
+  notAvailable: 'Tried to show ad before available.',
+  alreadyShowing: 'Tried to show ad while already showing an ad.',
+  expired: 'Maximum cache duration exceeded. Loading another ad.',
+  shown: `${adText} onAdShowedFullScreenContent`,
+  dismissed: `${adText} onAdDismissedFullScreenContent`,
+  failedToShow: `${adText} onAdFailedToShowFullScreenContent: AdError(code: 0, domain: com.google.android.gms.ads, message: Internal error.)`,
+};
+
+let sim: SimulatedAdService;
+let clock: ManualClock;
+let output: CapturedConsole;
+let manager: AppOpenAdManager;
+
+beforeEach(() => {
+  sim = new SimulatedAdService({ delayMs: 'manual' });
+  clock = new ManualClock(1_750_000_000_000_000);
+  output = new CapturedConsole();
+  manager = new AppOpenAdManager(sim, clock, output);
+});
+afterEach(() => expect(sim.violations).toEqual([]));
+
+const loadCount = () => sim.loads('appOpen').length;
+const shows = () => sim.requests.filter((request) => request.kind === 'show');
+const disposals = (ad: FullScreenAd | null) =>
+  sim.requests.filter((request) => request.kind === 'dispose' && request.ad === ad).length;
+const loadSettled = () => {
+  sim.oldestPending('load', 'appOpen').succeed();
+  return manager._cachedAd;
+};
+const cachedAd = () => {
+  manager.loadAd();
+  return loadSettled();
+};
+
+describe('AppOpenAdManager.loadAd', () => {
+  it('asks for the app-open unit with the plain request and keeps the ad with its load time', () => {
+    manager.loadAd();
+    expect(sim.loads('appOpen')).toEqual([
+      { kind: 'load', format: 'appOpen', unitId: AdUnits.appOpenUnitId, request: {} },
+    ]);
+    clock.micros += 5;
+    const ad = loadSettled();
+    expect(ad).toBe(sim.liveAds()[0]);
+    expect(manager._loadedAt).toBe(clock.micros);
+  });
+
+  it('ignores a failed load, logging nothing', () => {
+    manager.loadAd();
+    sim.oldestPending('load', 'appOpen').fail();
+    expect(manager._cachedAd).toBeNull();
+    expect(output.lines).toEqual([]);
+  });
+
+  it('releases the cached ad that a later load replaces', () => {
+    const first = cachedAd();
+    const second = cachedAd();
+    expect(disposals(first)).toBe(1);
+    expect(sim.liveAds()).toEqual([second]);
+  });
+});
+
+describe('AppOpenAdManager.showAdIfAvailable', () => {
+  it('with no ad, logs and loads one', () => {
+    manager.showAdIfAvailable();
+    expect(output.lines).toEqual([lines.notAvailable]);
+    expect(loadCount()).toBe(1);
+  });
+
+  it.each([
+    ['exactly four hours old, is shown', 4 * hourMicros, false],
+    ['four hours and 1 µs old, is released and replaced', 4 * hourMicros + 1, true],
+  ])('an ad %s', (_case, ageMicros, expired) => {
+    const ad = cachedAd();
+    clock.micros += ageMicros;
+    manager.showAdIfAvailable();
+    if (expired) {
+      expect(output.lines).toEqual([lines.expired]);
+      expect(disposals(ad)).toBe(1);
+      expect(manager._cachedAd).toBeNull();
+      expect(loadCount()).toBe(2);
+      expect(shows()).toEqual([]);
+    } else {
+      expect(output.lines).toEqual([]);
+      expect(shows()).toEqual([{ kind: 'show', ad }]);
+      expect(loadCount()).toBe(1);
+    }
+  });
+
+  it('logs the showing, then on dismissal releases the ad and loads the next', () => {
+    const ad = cachedAd();
+    manager.showAdIfAvailable();
+    expect(manager._cachedAd).toBe(ad);
+    sim.oldestPending('show', 'appOpen').succeed();
+    expect(manager._adOnScreen).toBe(true);
+    expect(output.lines).toEqual([lines.shown]);
+
+    sim.closeAd();
+    expect(output.lines).toEqual([lines.shown, lines.dismissed]);
+    expect(manager._adOnScreen).toBe(false);
+    expect(manager._cachedAd).toBeNull();
+    expect(disposals(ad)).toBe(1);
+    expect(loadCount()).toBe(2);
+  });
+
+  it('logs a failed show, releases the ad and loads nothing until asked again', () => {
+    const ad = cachedAd();
+    manager.showAdIfAvailable();
+    sim.oldestPending('show', 'appOpen').fail();
+    expect(output.lines).toEqual([lines.failedToShow]);
+    expect(manager._adOnScreen).toBe(false);
+    expect(manager._cachedAd).toBeNull();
+    expect(disposals(ad)).toBe(1);
+    expect(loadCount()).toBe(1);
+  });
+
+  it.each([
+    ['on screen', true],
+    ['asked to show but not yet shown', false],
+  ])('with the ad %s, only logs: the ad is never asked to show twice', (_case, shown) => {
+    cachedAd();
+    manager.showAdIfAvailable();
+    if (shown) sim.oldestPending('show', 'appOpen').succeed();
+    output.lines.length = 0;
+    clock.micros += 5 * hourMicros;
+
+    manager.showAdIfAvailable();
+    expect(output.lines).toEqual([lines.alreadyShowing]);
+    expect(shows()).toHaveLength(1);
+    expect(loadCount()).toBe(1);
+  });
+
+  it.each(['dismissed', 'failed to show'] as const)(
+    'an old ad %s after a newer one loaded leaves the newer one cached',
+    (outcome) => {
+      const old = cachedAd();
+      manager.showAdIfAvailable();
+      const show = sim.oldestPending('show', 'appOpen');
+      if (outcome === 'dismissed') show.succeed();
+      const newer = cachedAd();
+      expect(disposals(old)).toBe(0);
+
+      if (outcome === 'dismissed') sim.closeAd();
+      else show.fail();
+      expect(disposals(old)).toBe(1);
+      expect(manager._cachedAd).toBe(newer);
+      expect(sim.liveAds()).toEqual([newer]);
+    },
+  );
+});

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { largeBanner } from '../AdService';
+import { SimulatedAdService } from './SimulatedAdService';
+
+const unitId = 'ca-app-pub-3940256099942544/1033173712';
+
+describe('the simulated ad views', () => {
+  it('draws a banner as a marked 320×100 test ad', async () => {
+    const sim = new SimulatedAdService();
+    const banner = sim.createBannerAd({ unitId, size: largeBanner, request: {}, listener: {} });
+    await render(<sim.BannerView ad={banner} />);
+    expect(screen.getByTestId('banner-ad')).toHaveStyle({ width: 320, height: 100 });
+    expect(screen.getByText('Тест жарнама · 320×100')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['interstitial', 'interstitial-ad'],
+    ['appOpen', 'app-open-ad'],
+  ] as const)(
+    'covers the app with an %s ad while it is on screen; closing it dismisses it',
+    async (format, testID) => {
+      const sim = new SimulatedAdService({ delayMs: 'manual' });
+      const events: string[] = [];
+      const load = format === 'interstitial' ? sim.loadInterstitialAd : sim.loadAppOpenAd;
+      load.call(
+        sim,
+        unitId,
+        {},
+        {
+          onAdLoaded: (ad) => {
+            ad.setFullScreenContentCallbacks({
+              onAdDismissedFullScreenContent: () => events.push('dismissed'),
+            });
+            ad.show();
+          },
+          onAdFailedToLoad: () => events.push('failed to load'),
+        },
+      );
+      sim.oldestPending('load', format).succeed();
+      await render(<sim.Overlay />);
+      expect(screen.queryByTestId(testID)).toBeNull();
+
+      await act(() => sim.oldestPending('show', format).succeed());
+      expect(screen.getByTestId(testID)).toBeOnTheScreen();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Жабу' }));
+      expect(events).toEqual(['dismissed']);
+      expect(screen.queryByTestId(testID)).toBeNull();
+      expect(screen.queryByTestId('ad-close')).toBeNull();
+    },
+  );
+});
