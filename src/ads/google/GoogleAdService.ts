@@ -1,0 +1,57 @@
+import mobileAds, { MaxAdContentRating } from 'react-native-google-mobile-ads';
+
+import type {
+  AdRequest,
+  AdService,
+  AppState,
+  BannerAd,
+  BannerAdOptions,
+  FullScreenAd,
+  LoadCallbacks,
+} from '../AdService';
+import { FullScreenAdGate } from '../fullScreenAdGate';
+import { AppStateReporter } from './AppStateReporter';
+import { GoogleBannerAd, GoogleBannerView } from './GoogleBannerAd';
+import { GoogleFullScreenAd } from './GoogleFullScreenAd';
+
+/** The SDK draws full-screen ads in activities of its own, so there is nothing to draw over the app. */
+function NoOverlay() {
+  return null;
+}
+
+/** The ad service on Android, over Google Mobile Ads. */
+export class GoogleAdService implements AdService {
+  readonly BannerView = GoogleBannerView;
+  readonly Overlay = NoOverlay;
+  private readonly appStates: AppStateReporter;
+
+  constructor(private readonly gate = new FullScreenAdGate()) {
+    this.appStates = new AppStateReporter(gate);
+  }
+
+  async initialize(): Promise<void> {
+    // A religious app: general audiences only, set before the SDK starts so no ad escapes it.
+    await mobileAds().setRequestConfiguration({ maxAdContentRating: MaxAdContentRating.G });
+    await mobileAds().initialize();
+  }
+
+  createBannerAd(options: BannerAdOptions): BannerAd {
+    return new GoogleBannerAd(options);
+  }
+
+  loadInterstitialAd(unitId: string, request: AdRequest, callbacks: LoadCallbacks<FullScreenAd>): void {
+    new GoogleFullScreenAd('interstitial', unitId, request, this.gate).load(callbacks);
+  }
+
+  loadAppOpenAd(unitId: string, request: AdRequest, callbacks: LoadCallbacks<FullScreenAd>): void {
+    new GoogleFullScreenAd('appOpen', unitId, request, this.gate).load(callbacks);
+  }
+
+  startAppStateReporting(): void {
+    this.appStates.start();
+  }
+
+  onAppStateChange(listener: (state: AppState) => void): () => void {
+    return this.appStates.onChange(listener);
+  }
+}

@@ -1,0 +1,60 @@
+import { BannerAdSize, BannerAd as SdkBannerView } from 'react-native-google-mobile-ads';
+
+import type { AdRequest, AdSize, BannerAd, BannerAdListener, BannerAdOptions } from '../AdService';
+import { toAdError } from './sdkErrors';
+
+/** The SDK loads a banner by mounting its view, so this only records what the view needs. */
+export class GoogleBannerAd implements BannerAd {
+  readonly unitId: string;
+  readonly size: AdSize;
+  readonly request: AdRequest;
+  private readonly listener: BannerAdListener;
+  private started = false;
+  private disposed = false;
+
+  constructor({ unitId, size, request, listener }: BannerAdOptions) {
+    this.unitId = unitId;
+    this.size = size;
+    this.request = request;
+    this.listener = listener;
+  }
+
+  load(): void {
+    this.started = true;
+  }
+
+  /** Unmounting the view destroys the native banner; after this its events are dropped. */
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  get showable(): boolean {
+    return this.started && !this.disposed;
+  }
+
+  reportLoaded(): void {
+    if (!this.disposed) this.listener.onAdLoaded?.(this);
+  }
+
+  reportFailedToLoad(error: unknown): void {
+    if (!this.disposed) this.listener.onAdFailedToLoad?.(this, toAdError(error));
+  }
+}
+
+/**
+ * The SDK's banner view, with no box of its own: the slot around it decides its size and keeps it
+ * collapsed until the banner has loaded.
+ */
+export function GoogleBannerView({ ad }: { ad: BannerAd }) {
+  if (!(ad instanceof GoogleBannerAd)) throw new Error(`Banner ${ad.unitId} was not made by this service`);
+  if (!ad.showable) return null;
+  return (
+    <SdkBannerView
+      unitId={ad.unitId}
+      size={BannerAdSize.LARGE_BANNER}
+      requestOptions={ad.request}
+      onAdLoaded={() => ad.reportLoaded()}
+      onAdFailedToLoad={(error) => ad.reportFailedToLoad(error)}
+    />
+  );
+}
