@@ -40,7 +40,7 @@ export class AdHelper {
     const ad = this._readyAd;
     if (ad === null) return;
     ad.setFullScreenContentCallbacks({
-      onAdDismissedFullScreenContent: (shown) => shown.dispose(),
+      onAdDismissedFullScreenContent: (dismissed) => dismissed.dispose(),
       onAdFailedToShowFullScreenContent: (failed) => {
         failed.dispose();
         this.initInterstitialAd();
