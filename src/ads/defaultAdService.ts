@@ -1,0 +1,10 @@
+import type { AdService } from './AdService';
+import { SimulatedAdService, simulatorOptionsFromUrl } from './simulated';
+
+/**
+ * The app's ad service on the web and everywhere but Android: the simulator, set from the page
+ * address when there is one, so browser tests can choose each outcome.
+ */
+export const defaultAdService: AdService = new SimulatedAdService(
+  typeof location !== 'undefined' ? simulatorOptionsFromUrl(location.search) : {},
+);
