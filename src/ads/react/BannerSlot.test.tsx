@@ -1,0 +1,52 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+
+import { advance, startApp } from '../../test/renderApp';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const slots = () => screen.getAllByTestId('banner-slot', { includeHiddenElements: true });
+const heightOf = (slot: ReturnType<typeof slots>[number]) => StyleSheet.flatten(slot.props.style).height;
+
+describe('banner slot', () => {
+  it('takes no space until its banner loads, then a centred 320×100 box', async () => {
+    await startApp({ delayMs: 300 });
+    expect(heightOf(slots()[0]!)).toBe(0);
+    await advance(300);
+    const slot = slots()[0]!;
+    expect(StyleSheet.flatten(slot.props.style)).toMatchObject({ height: 100, alignItems: 'center' });
+    expect(StyleSheet.flatten(slot.children[0]!.props.style)).toMatchObject({ width: 320, height: 100 });
+    expect(screen.getByTestId('banner-ad')).toBeVisible();
+  });
+
+  it('stays empty for good when its banner fails to load', async () => {
+    await startApp({ load: 'fail', delayMs: 300 });
+    await advance(5000);
+    expect(heightOf(slots()[0]!)).toBe(0);
+  });
+
+  it("stays empty when only the home screen's own interstitial has loaded", async () => {
+    const { service } = await startApp({ delayMs: 'manual' });
+    service.pending.filter((op) => op.format === 'interstitial').forEach((op) => op.succeed());
+    await fireEvent.press(screen.getByTestId('home-entry-2'));
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await advance(500);
+    expect(heightOf(slots()[0]!)).toBe(0);
+  });
+
+  it('a banner that loads after its screen closed changes nothing and is released', async () => {
+    const { service } = await startApp({ delayMs: 'manual' });
+    await fireEvent.press(screen.getByTestId('home-entry-4'));
+    await advance(10);
+    const readingBanner = service.pending.filter((op) => op.format === 'banner').at(-1)!;
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await advance(500);
+
+    await act(() => readingBanner.succeed());
+    expect(slots()).toHaveLength(1);
+    expect(heightOf(slots()[0]!)).toBe(0);
+    expect(service.requests.filter((r) => r.kind === 'dispose')).toHaveLength(1);
+    expect(service.violations).toEqual([]);
+  });
+});

@@ -1,0 +1,74 @@
+import { SimulatedAdService } from '../ads/simulated';
+import { RootAdvertising } from './RootAdvertising';
+
+const quiet = { nowMicros: () => 0 };
+const noLog = { log: () => {} };
+
+function startRoot() {
+  const service = new SimulatedAdService({ delayMs: 'manual' });
+  const root = new RootAdvertising(service, quiet, noLog);
+  const initBannerAd = jest.fn();
+  root.initialise(initBannerAd);
+  return { service, root, initBannerAd };
+}
+
+const shows = (service: SimulatedAdService) => service.requests.filter((r) => r.kind === 'show').length;
+
+describe('root initialisation', () => {
+  it('starts the helper load, the home interstitial, the banner, the app-open ad, then listens', () => {
+    const { service, root, initBannerAd } = startRoot();
+    expect(service.pending.map((op) => `${op.kind} ${op.format}`)).toEqual([
+      'load interstitial',
+      'load interstitial',
+      'load appOpen',
+    ]);
+    expect(initBannerAd).toHaveBeenCalledTimes(1);
+    expect(root._lifecycleReactor).not.toBeNull();
+  });
+
+  it("keeps the home screen's own interstitial without showing it", () => {
+    const { service, root } = startRoot();
+    service.pending[1]!.succeed();
+    expect(root._homeInterstitial).not.toBeNull();
+    expect(root._adHelper._readyAd).toBeNull();
+    expect(shows(service)).toBe(0);
+  });
+});
+
+describe('entry-tap pacing', () => {
+  it('on taps 1, 3 and 5 shows the ready interstitial and loads the next; taps 2, 4 and 6 ask nothing', () => {
+    const { service, root } = startRoot();
+    service.oldestPending('load', 'interstitial').succeed();
+    const perTap: { shown: number; loads: number }[] = [];
+
+    for (let tap = 1, count = 1; tap <= 6; tap++) {
+      const before = { shown: shows(service), loads: service.loads('interstitial').length };
+      root.paceEntryTap(++count);
+      perTap.push({
+        shown: shows(service) - before.shown,
+        loads: service.loads('interstitial').length - before.loads,
+      });
+      // The load a tap started completes before the next tap.
+      service.pending.filter((op) => op.format === 'interstitial').forEach((op) => op.succeed());
+      service.pending.filter((op) => op.kind === 'show').forEach((op) => op.succeed());
+      if (service.adOnScreen) service.closeAd();
+    }
+
+    expect(perTap).toEqual([
+      { shown: 1, loads: 1 },
+      { shown: 0, loads: 0 },
+      { shown: 1, loads: 1 },
+      { shown: 0, loads: 0 },
+      { shown: 1, loads: 1 },
+      { shown: 0, loads: 0 },
+    ]);
+    expect(service.violations).toEqual([]);
+  });
+
+  it('on the first tap before any ad is ready shows nothing but starts a second load', () => {
+    const { service, root } = startRoot();
+    root.paceEntryTap(2);
+    expect(shows(service)).toBe(0);
+    expect(service.loads('interstitial')).toHaveLength(3);
+  });
+});
