@@ -77,6 +77,19 @@ describe('app state', () => {
     expect(reported).toEqual(['background', 'foreground', 'background']);
   });
 
+  it('takes the state at the start as already reported', () => {
+    const appState = AppState as { currentState: unknown };
+    const mocked = appState.currentState;
+    appState.currentState = 'active';
+    try {
+      const { reported, platform } = reportingService();
+      platform('active', 'background');
+      expect(reported).toEqual(['background']);
+    } finally {
+      appState.currentState = mocked;
+    }
+  });
+
   it('stops reporting to a listener that unsubscribed', () => {
     const { service, reported, platform } = reportingService();
     const late: string[] = [];
