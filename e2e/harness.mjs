@@ -17,7 +17,7 @@ function chromiumPath() {
 }
 
 /** Starts the server and the browser for one test file; `open` gives a fresh page on the app. */
-export function usePreview() {
+export function startPreview() {
   const ctx = { url: '', browser: null, server: null };
   before(async () => {
     mkdirSync(outDir, { recursive: true });
@@ -54,10 +54,20 @@ export function usePreview() {
 /** The title shown in the top bar of the screen on top. */
 export async function topBarTitle(page) {
   return page.evaluate(() => {
-    const visible = [...document.querySelectorAll('[role="heading"]')].filter((el) => {
-      const box = el.getBoundingClientRect();
-      return box.height > 0 && box.left >= 0 && box.left < window.innerWidth && el.checkVisibility();
-    });
+    const visible = [...document.querySelectorAll('[role="heading"]')].filter((el) => el.checkVisibility());
     return visible.at(-1)?.textContent ?? null;
   });
+}
+
+/** Hides or shows the page the way a phone sends the app to the background and back. */
+export async function setVisibility(page, state) {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/** The reading screen is gone and home shows again. */
+export async function waitForHome(page) {
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="reading-text"]').length === 0);
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { outDir, topBarTitle, usePreview } from './harness.mjs';
+import { outDir, topBarTitle, startPreview, waitForHome } from './harness.mjs';
 
 const entries = [
   { n: 1, title: 'Маңызды ескерту' },
@@ -13,10 +13,10 @@ const entries = [
   { n: 7, title: 'Aят-ул күрси' },
 ];
 
-const preview = usePreview();
+const preview = startPreview();
 
 test('every entry opens its screen and the browser back returns home', async () => {
-  const { page, errors } = await preview.open();
+  const { page, errors } = await preview.open('?adLoad=fail');
   await page.getByTestId('home-entry-7').waitFor();
   assert.equal(await page.title(), 'Зәрмелік');
   assert.equal(await page.getAttribute('html', 'lang'), 'kk');
@@ -29,7 +29,7 @@ test('every entry opens its screen and the browser back returns home', async () 
     assert.notEqual(new URL(page.url()).pathname, '/', `entry ${n} is in the address`);
     if (n === 3) await page.screenshot({ path: `${outDir}reading-dua.png` });
     await page.goBack();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="reading-text"]').length === 0);
+    await waitForHome(page);
     assert.equal(new URL(page.url()).pathname, '/');
     assert.equal(await topBarTitle(page), 'Зәрмелік');
   }
@@ -37,14 +37,11 @@ test('every entry opens its screen and the browser back returns home', async () 
 });
 
 test("the top bar's back control pops the reading screen", async () => {
-  const { page, errors } = await preview.open();
+  const { page, errors } = await preview.open('?adLoad=fail');
   await page.getByTestId('home-entry-1').click();
   await page.getByTestId('reading-text').waitFor();
-  await page
-    .getByRole('button', { name: /back|артқа/i })
-    .first()
-    .click();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="reading-text"]').length === 0);
+  await page.getByRole('link', { name: /back/ }).click();
+  await waitForHome(page);
   assert.equal(await topBarTitle(page), 'Зәрмелік');
   assert.deepEqual(errors, []);
 });

@@ -71,7 +71,7 @@ describe('home screen', () => {
     await fireEvent.press(screen.getByTestId('home-entry-3'));
     await advance(10);
     expect(readingTexts()).toHaveLength(1);
-    expect(readingTexts()[0]).toHaveTextContent(catalogue[2]!.text, { normalizeWhitespace: false });
+    expect(readingTexts()[0]).toHaveTextContent(catalogue[2]!.text, { normalizer: (shown) => shown });
 
     await goBack();
     expect(readingTexts()).toHaveLength(0);

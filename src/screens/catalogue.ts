@@ -11,11 +11,13 @@ export interface CatalogueEntry {
   readonly text: string;
 }
 
+const textsByName: Readonly<Record<ScreenName, { readonly title: string; readonly text: string }>> = texts;
+
 const entry = (name: ScreenName, homeTitle: string, homeSubtitle: string): CatalogueEntry => ({
   name,
   home: { title: homeTitle, subtitle: homeSubtitle },
-  title: texts[name].title,
-  text: texts[name].text,
+  title: textsByName[name].title,
+  text: textsByName[name].text,
 });
 
 /**

@@ -16,7 +16,8 @@ describe('banner slot', () => {
     await advance(300);
     const slot = slots()[0]!;
     expect(StyleSheet.flatten(slot.props.style)).toMatchObject({ height: 100, alignItems: 'center' });
-    expect(StyleSheet.flatten(slot.children[0]!.props.style)).toMatchObject({ width: 320, height: 100 });
+    const box = slot.children[0] as typeof slot;
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 320, height: 100 });
     expect(screen.getByTestId('banner-ad')).toBeVisible();
   });
 
