@@ -1,5 +1,5 @@
+import { falaq, ikhlas } from './surahs';
+
 export const title = 'Ихлас сүресі, Фалақ сүресі';
 
-export const text = `
-  quran
-`;
+export const text = ['', ...ikhlas, '', '        Фалақ сүресі', ...falaq, ''].join('\n');
