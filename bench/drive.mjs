@@ -1,0 +1,34 @@
+// Driving the app as a reader does: tap an entry, close any full-screen ad, go back.
+const twoFrames = () =>
+  new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+
+/** Closes every simulated full-screen ad on screen, topmost first. */
+async function closeAds(page) {
+  // Two frames let an ad whose show was asked for during the tap reach the screen first.
+  await page.evaluate(twoFrames);
+  for (let left = 5; left > 0 && (await page.getByTestId('ad-close').count()) > 0; left -= 1) {
+    await page.getByTestId('ad-close').first().click();
+    await page.evaluate(twoFrames);
+  }
+}
+
+/**
+ * Taps home entry `n` and waits for its reading text; with `timed`, returns the in-page time from the
+ * click to the first frame showing the text.
+ */
+export async function openEntry(page, n, { timed = false } = {}) {
+  if (timed) await page.evaluate(() => window.__bench.armTap());
+  await page.getByTestId(`home-entry-${n}`).click();
+  await page.getByTestId('reading-text').waitFor();
+  const ms = timed ? await page.evaluate(() => window.__bench.tap) : undefined;
+  await closeAds(page);
+  return ms;
+}
+
+/** Goes back as the browser's back does, until home is showing and no reading screen is left. */
+export async function goBackHome(page) {
+  await page.evaluate(() => history.back());
+  await page.waitForFunction(() => document.querySelector('[data-testid="reading-text"]') === null);
+  await page.getByTestId('home-entry-7').waitFor();
+  await closeAds(page);
+}

@@ -1,0 +1,44 @@
+// The floor: a plain static page with what the home screen shows (the seven entry titles) and the
+// longest reading text, so its load time is what the browser needs for our content and nothing else.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { goBackHome, openEntry } from './drive.mjs';
+
+/** Reads the seven entries' texts and the longest reading text off the running app. */
+export async function harvestContent(page) {
+  const entries = [];
+  let longest = '';
+  for (let n = 1; n <= 7; n += 1) {
+    entries.push(await page.getByTestId(`home-entry-${n}`).innerText());
+    await openEntry(page, n);
+    const text = await page.getByTestId('reading-text').innerText();
+    if (text.length > longest.length) longest = text;
+    await goBackHome(page);
+  }
+  return { entries, longest };
+}
+
+const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** Writes the floor page as `index.html` in `dir`. */
+export function writeFloorPage(dir, { entries, longest }) {
+  mkdirSync(dir, { recursive: true });
+  const items = entries
+    .map(
+      (text, i) => `<div data-testid="home-entry-${i + 1}" style="padding:12px 16px">${escape(text)}</div>`,
+    )
+    .join('\n');
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<!doctype html>
+<html lang="kk">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Зәрмелік</title></head>
+<body style="margin:0;font:16px/24px sans-serif">
+${items}
+<p style="padding:12px 16px;white-space:pre-wrap">${escape(longest)}</p>
+</body>
+</html>
+`,
+  );
+}

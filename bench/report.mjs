@@ -1,0 +1,69 @@
+// Medians, and the table the benchmark prints and the README keeps.
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const verdict = (met) => (met ? 'met' : '**missed**');
+
+/** The results as rows of [measure, app, reference, result, target]. */
+export function tableRows(r) {
+  const { floor, blank, app, appDefault } = r.coldLoad.medians;
+  const loadRatio = (app - floor) / (blank - floor);
+  const growth = r.heap.after200 - r.heap.after10;
+  const androidRatio = r.sizes.android.app / r.sizes.android.blank;
+  const webRatio = r.sizes.web.app / r.sizes.web.blank;
+  return [
+    [
+      `cold load to the seven entries, median of ${r.coldLoad.runs}`,
+      ms(app),
+      `floor ${ms(floor)}, blank app ${ms(blank)}`,
+      `(app − floor) / (blank − floor) = ${loadRatio.toFixed(2)}×`,
+      `≤ 1.2×: ${verdict(loadRatio <= 1.2)}`,
+    ],
+    [
+      'the same, simulator defaults (300 ms ad start-up)',
+      ms(appDefault),
+      `floor ${ms(floor)}, blank app ${ms(blank)}`,
+      `${((appDefault - floor) / (blank - floor)).toFixed(2)}×`,
+      'for information',
+    ],
+    [
+      `tap to reading text, over ${r.taps.ms.length} taps`,
+      `median ${ms(median(r.taps.ms))}, worst ${ms(Math.max(...r.taps.ms))}`,
+      '—',
+      '',
+      `median ≤ 50 ms: ${verdict(median(r.taps.ms) <= 50)}`,
+    ],
+    [
+      'JS heap less code, after 10 → 200 open/back cycles',
+      `${mib(r.heap.after10)} → ${mib(r.heap.after200)}`,
+      '—',
+      `growth ${mib(growth)}, of it ${mib(r.heap.nativeGrowth)} the browser's own objects`,
+      `≤ 1 MB: ${verdict(growth <= 1024 * 1024)}`,
+    ],
+    [
+      'web bundle (`_expo/static/js/web/*.js`)',
+      kib(r.sizes.web.app),
+      `blank app ${kib(r.sizes.web.blank)}`,
+      `${webRatio.toFixed(2)}×`,
+      'for information',
+    ],
+    [
+      'Android Hermes bundle',
+      kib(r.sizes.android.app),
+      `blank app ${kib(r.sizes.android.blank)}`,
+      `${androidRatio.toFixed(2)}×`,
+      `≤ 1.2×: ${verdict(androidRatio <= 1.2)}`,
+    ],
+  ];
+}
+
+export function markdownTable(rows) {
+  const header = ['measure', 'app', 'reference (same run)', 'result', 'target'];
+  return [header, header.map(() => '---'), ...rows].map((row) => `| ${row.join(' | ')} |`).join('\n');
+}

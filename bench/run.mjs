@@ -1,0 +1,219 @@
+// `npm run bench`: the built browser preview in headless Chromium, against a static floor page and
+// a blank app of the same stack, plus bundle sizes. Prints a table of medians; the results also go to
+// bench/out/. Usage: node bench/run.mjs [web export folder, default dist/]; BENCH_RUNS sets the
+// number of cold loads of each page (default 11).
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { exportAndroid, repoRoot } from '../scripts/android-check.mjs';
+import { startServer } from '../scripts/serve.mjs';
+import { blankReference } from './blank.mjs';
+import { goBackHome, openEntry } from './drive.mjs';
+import { harvestContent, writeFloorPage } from './floor.mjs';
+import { heapLessCode } from './heap.mjs';
+import { installProbes } from './probes.mjs';
+import { markdownTable, median, tableRows } from './report.mjs';
+import { bytesByPackage, bytesBySource, webBundleBytes } from './sizes.mjs';
+
+const phone = { width: 412, height: 915 };
+const coldRuns = Number(process.env.BENCH_RUNS ?? 11);
+const taps = 20;
+// Ads on, at zero latency, so every second tap really shows an interstitial and cycles need no waits.
+const adsNow = '?adInitDelay=0&adDelay=0';
+const outDir = join(repoRoot, 'bench', 'out');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM) return process.env.CHROMIUM;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
+}
+
+const withTimeout = (promise, ms, what) =>
+  Promise.race([
+    promise,
+    new Promise((_, reject) => setTimeout(() => reject(new Error(`${what}: no answer in ${ms} ms`)), ms)),
+  ]);
+
+/** A page in a context of its own, with the probes installed and, for cold loads, no cache. */
+async function freshPage(browser, { noCache = false } = {}) {
+  const context = await browser.newContext({ viewport: phone });
+  await context.addInitScript(installProbes);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (noCache) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  }
+  return { context, page, errors };
+}
+
+async function openApp(browser, url) {
+  const opened = await freshPage(browser);
+  await opened.page.goto(url);
+  await withTimeout(
+    opened.page.evaluate(() => window.__bench.homeShown),
+    30_000,
+    url,
+  );
+  return opened;
+}
+
+async function coldLoad(browser, url) {
+  const { context, page, errors } = await freshPage(browser, { noCache: true });
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = await withTimeout(
+    page.evaluate(() => window.__bench.homeShown),
+    30_000,
+    url,
+  );
+  await context.close();
+  if (errors.length > 0) throw new Error(`${url}: ${errors.join('; ')}`);
+  return ms;
+}
+
+async function measureColdLoads(browser, urls) {
+  const samples = Object.fromEntries(Object.keys(urls).map((name) => [name, []]));
+  const names = Object.keys(urls);
+  for (let run = 0; run < coldRuns; run += 1) {
+    // Each round loads every page once, in a rotating order, so drift in the machine hits all alike.
+    for (let k = 0; k < names.length; k += 1) {
+      const name = names[(run + k) % names.length];
+      samples[name].push(await coldLoad(browser, urls[name]));
+    }
+  }
+  const medians = Object.fromEntries(names.map((name) => [name, median(samples[name])]));
+  return { runs: coldRuns, samples, medians };
+}
+
+async function measureTaps(browser, url) {
+  const { context, page } = await openApp(browser, url);
+  const ms = [];
+  for (let tap = 0; tap < taps; tap += 1) {
+    ms.push(await openEntry(page, (tap % 7) + 1, { timed: true }));
+    await goBackHome(page);
+  }
+  await context.close();
+  return { ms };
+}
+
+async function measureHeap(browser, url) {
+  const { context, page, errors } = await openApp(browser, url);
+  const cycles = async (from, to) => {
+    for (let cycle = from; cycle < to; cycle += 1) {
+      await openEntry(page, (cycle % 7) + 1);
+      await goBackHome(page);
+    }
+  };
+  await cycles(0, 10);
+  const at10 = await heapLessCode(page);
+  await cycles(10, 200);
+  const at200 = await heapLessCode(page);
+  await context.close();
+  if (errors.length > 0) throw new Error(`heap cycles: ${errors.join('; ')}`);
+  return {
+    after10: at10.lessCode,
+    after200: at200.lessCode,
+    nativeGrowth: at200.native - at10.native,
+    codeGrowth: at200.code - at10.code,
+  };
+}
+
+/** Which packages make the app's Android bundle bigger than the blank app's, largest first. */
+function androidGrowth(appMap, blankMap) {
+  const blank = new Map(bytesByPackage(bytesBySource(blankMap)));
+  return bytesByPackage(bytesBySource(appMap))
+    .map(([group, bytes]) => [group, bytes - (blank.get(group) ?? 0)])
+    .filter(([, extra]) => extra > 0)
+    .sort((a, b) => b[1] - a[1]);
+}
+
+function machine(browser) {
+  const memory = execFileSync('free', ['-h'], { encoding: 'utf8' }).split('\n')[1].split(/\s+/)[1];
+  const cpus = execFileSync('nproc', { encoding: 'utf8' }).trim();
+  return `${cpus} cores (nproc), ${memory} memory (free -h), Chromium ${browser.version()}`;
+}
+
+async function main() {
+  const distDir = resolve(process.argv[2] ?? join(repoRoot, 'dist'));
+  if (!existsSync(join(distDir, 'index.html'))) {
+    throw new Error(`No web export in ${distDir}: run \`npm run build:web\` first (npm run bench does).`);
+  }
+  mkdirSync(outDir, { recursive: true });
+  const work = mkdtempSync(join(tmpdir(), 'bench-'));
+  const servers = [];
+  let browser;
+  try {
+    const blank = blankReference();
+    console.log('Exporting the Android bundle…');
+    const android = exportAndroid(repoRoot, join(work, 'android'));
+    const sizes = {
+      web: { app: webBundleBytes(distDir), blank: blank.webBytes },
+      android: { app: android.bytes, blank: blank.androidBytes },
+    };
+
+    const serve = async (root) => {
+      const started = await startServer({ root });
+      servers.push(started.server);
+      return started.url;
+    };
+    const appUrl = await serve(distDir);
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
+
+    const harvest = await openApp(browser, appUrl + adsNow);
+    writeFloorPage(join(work, 'floor'), await harvestContent(harvest.page));
+    await harvest.context.close();
+    const urls = {
+      floor: await serve(join(work, 'floor')),
+      blank: await serve(blank.webDir),
+      app: appUrl + adsNow,
+      appDefault: appUrl,
+    };
+
+    console.log(`Cold loads: ${coldRuns} of each page…`);
+    const coldLoad = await measureColdLoads(browser, urls);
+    console.log(`Taps: ${taps}…`);
+    const tapResults = await measureTaps(browser, appUrl + adsNow);
+    console.log('Heap: 200 open/back cycles…');
+    const heap = await measureHeap(browser, appUrl + adsNow);
+
+    const results = {
+      date: new Date().toISOString().slice(0, 10),
+      machine: machine(browser),
+      coldLoad,
+      taps: tapResults,
+      heap,
+      sizes,
+    };
+    const blankMap = JSON.parse(readFileSync(`${blank.androidBundle}.map`, 'utf8'));
+    results.androidGrowth = androidGrowth(android.map, blankMap).slice(0, 15);
+    const table = markdownTable(tableRows(results));
+    writeFileSync(join(outDir, 'results.json'), JSON.stringify(results, null, 2));
+    writeFileSync(join(outDir, 'table.md'), `${results.date}, ${results.machine}\n\n${table}\n`);
+
+    console.log(`\n${results.date}, ${results.machine}\n\n${table}\n`);
+    console.log('Android bytecode over the blank app, by package (mapped bytecode only, strings excluded):');
+    for (const [group, extra] of results.androidGrowth)
+      console.log(`  ${group}: +${(extra / 1024).toFixed(1)} KiB`);
+    console.log(`\nRaw samples: ${join(outDir, 'results.json')}`);
+  } finally {
+    await browser?.close();
+    for (const server of servers) server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+await main();

@@ -1,0 +1,208 @@
+// Proves the Android side without an Android SDK: the Hermes bundle holds the real ads adapter and
+// none of the browser's simulator, and prebuild writes the ads SDK's app ID into the manifest.
+// Run with `npm run check:android`; it exits non-zero, naming every miss.
+import { Buffer } from 'node:buffer';
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const repoRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
+
+// The first bytes of every Hermes bytecode file, whatever the bytecode version.
+const hermesMagic = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+/** Runs the project's own Expo CLI offline; throws with the end of its output when it fails. */
+export function runExpo(projectDir, args, { timeoutMs = 150_000 } = {}) {
+  const cli = createRequire(join(projectDir, 'package.json')).resolve('expo/bin/cli');
+  const result = spawnSync(process.execPath, [cli, ...args], {
+    cwd: projectDir,
+    encoding: 'utf8',
+    timeout: timeoutMs,
+    // Offline and non-interactive: CI has no network but the registries, and nobody to answer prompts.
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
+  if (result.status !== 0) {
+    const why = result.error ? result.error.message : `exit ${result.status ?? result.signal}`;
+    throw new Error(`expo ${args.join(' ')} failed (${why}):\n${output.split('\n').slice(-40).join('\n')}`);
+  }
+  return output;
+}
+
+/**
+ * Exports the Android bundle of `projectDir` into `outDir`; returns the bundle's path, its size in bytes,
+ * whether it is Hermes bytecode, and the source files it was built from, relative to the project.
+ */
+export function exportAndroid(projectDir, outDir) {
+  runExpo(projectDir, ['export', '--platform', 'android', '--output-dir', outDir, '--source-maps']);
+  const jsDir = join(outDir, '_expo', 'static', 'js', 'android');
+  const bundles = readdirSync(jsDir).filter((name) => /\.(hbc|js)$/.test(name));
+  if (bundles.length !== 1)
+    throw new Error(`expected one Android bundle in ${jsDir}, found: ${bundles.join(', ')}`);
+  const bundle = join(jsDir, bundles[0]);
+  const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'));
+  const head = readFileSync(bundle).subarray(0, hermesMagic.length);
+  return {
+    bundle,
+    bytes: statSync(bundle).size,
+    hermes: head.equals(hermesMagic),
+    map,
+    sources: map.sources.map((source) => projectPath(projectDir, source)),
+  };
+}
+
+// Metro names sources either absolutely or from the server root with a leading slash.
+function projectPath(projectDir, source) {
+  const path = source.startsWith(projectDir + sep) ? relative(projectDir, source) : source;
+  return path.replace(/^\/+/, '').split(sep).join('/');
+}
+
+// Test files and test support (a `testing/` folder) are never imported by the app.
+const isTest = (path) => /(\.test\.|__tests__\/|__mocks__\/|\/testing\/)/.test(path);
+
+// Type-only modules vanish from any bundle, so only files with a runtime export must be found in it.
+const hasRuntimeExport = (file) =>
+  /^export\s+(?!type\b|interface\b|declare\b)/m.test(
+    readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, ''),
+  );
+
+function filesUnder(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, name))
+    .filter((file) => /\.tsx?$/.test(file) && statSync(file).isFile());
+}
+
+/** What the Android bundle must hold and must not hold, as lists of misses. */
+export function bundleMisses(sources) {
+  const inBundle = new Set(sources);
+  const misses = [];
+  const adapter = filesUnder(join(repoRoot, 'src/ads/google'))
+    .map((file) => relative(repoRoot, file).split(sep).join('/'))
+    .filter((path) => !isTest(path) && hasRuntimeExport(join(repoRoot, path)));
+  const required = ['src/ads/defaultAdService.android.ts', 'src/ads/google/GoogleAdService.ts', ...adapter];
+  for (const path of new Set(required)) {
+    if (!inBundle.has(path)) misses.push(`${path} is not in the Android bundle`);
+  }
+  if (!sources.some((path) => path.includes('node_modules/react-native-google-mobile-ads/'))) {
+    misses.push('react-native-google-mobile-ads is not in the Android bundle');
+  }
+  const forbidden = [
+    [(path) => path === 'src/ads/defaultAdService.ts', "the browser's ad service choice"],
+    [(path) => path === 'src/ads/defaultAdService.web.ts', "the browser's ad service choice"],
+    [(path) => path.startsWith('src/ads/simulated/'), 'the simulated ad service'],
+    [(path) => path.includes('node_modules/react-native-web/'), 'react-native-web'],
+    [(path) => path.startsWith('src/') && isTest(path), 'test code'],
+  ];
+  for (const [matches, what] of forbidden) {
+    const found = sources.filter(matches);
+    if (found.length > 0) misses.push(`${what} is in the Android bundle: ${found.slice(0, 5).join(', ')}`);
+  }
+  return misses;
+}
+
+// The repo as a clean clone would have it, without what builds or installs make.
+const notCopied = new Set([
+  'node_modules',
+  '.git',
+  'android',
+  'ios',
+  'dist',
+  '.tools',
+  '.expo',
+  'bench/out',
+  'e2e/out',
+]);
+
+/** Prebuilds the Android project in a copy of the repo (the repo never holds android/); returns the copy. */
+export function prebuildCopy(workDir) {
+  const copy = join(workDir, 'project');
+  cpSync(repoRoot, copy, {
+    recursive: true,
+    filter: (source) => !notCopied.has(relative(repoRoot, source).split(sep).join('/')),
+  });
+  symlinkSync(join(repoRoot, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  runExpo(copy, ['prebuild', '--platform', 'android', '--no-install']);
+  return copy;
+}
+
+/** What the generated Android project must carry from app.json, as lists of misses. */
+export function prebuildMisses(copy) {
+  const { expo } = JSON.parse(readFileSync(join(repoRoot, 'app.json'), 'utf8'));
+  const misses = [];
+  const plugin = (expo.plugins ?? []).find(
+    (entry) => Array.isArray(entry) && entry[0] === 'react-native-google-mobile-ads',
+  );
+  const appId = plugin?.[1]?.androidAppId;
+  if (!/^ca-app-pub-\d+~\d+$/.test(appId ?? '')) {
+    misses.push(`app.json has no valid androidAppId in its react-native-google-mobile-ads plugin: ${appId}`);
+  }
+
+  const manifestPath = join(copy, 'android/app/src/main/AndroidManifest.xml');
+  const manifest = existsSync(manifestPath) ? readFileSync(manifestPath, 'utf8') : '';
+  const metaData = [...manifest.matchAll(/<meta-data\b[^>]*>/g)].map(([tag]) => tag);
+  const adsTag = metaData.find((tag) =>
+    tag.includes('android:name="com.google.android.gms.ads.APPLICATION_ID"'),
+  );
+  const manifestId = adsTag?.match(/android:value="([^"]*)"/)?.[1];
+  if (manifestId !== appId) {
+    misses.push(`AndroidManifest.xml has APPLICATION_ID ${manifestId ?? '(none)'}, app.json has ${appId}`);
+  }
+
+  const gradlePath = join(copy, 'android/app/build.gradle');
+  const gradle = existsSync(gradlePath) ? readFileSync(gradlePath, 'utf8') : '';
+  const applicationId = gradle.match(/applicationId\s+['"]([^'"]+)['"]/)?.[1];
+  if (applicationId !== expo.android?.package) {
+    misses.push(`build.gradle has applicationId ${applicationId}, app.json has ${expo.android?.package}`);
+  }
+  return { misses, manifestId };
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function main() {
+  const workDir = mkdtempSync(join(tmpdir(), 'android-check-'));
+  const misses = [];
+  try {
+    const started = Date.now();
+    const exported = exportAndroid(repoRoot, join(workDir, 'export'));
+    if (!exported.hermes) misses.push(`${exported.bundle} is not Hermes bytecode`);
+    misses.push(...bundleMisses(exported.sources));
+    const ours = exported.sources.filter((path) => path.startsWith('src/'));
+    console.log(
+      `Android bundle: ${kib(exported.bytes)} of Hermes bytecode, ${exported.sources.length} modules`,
+    );
+    console.log(
+      `  ads adapter in it: ${ours.filter((path) => path.startsWith('src/ads/google/')).join(', ')}`,
+    );
+
+    const copy = prebuildCopy(workDir);
+    const prebuild = prebuildMisses(copy);
+    misses.push(...prebuild.misses);
+    console.log(`Prebuild: AndroidManifest.xml carries APPLICATION_ID ${prebuild.manifestId ?? '(none)'}`);
+    console.log(`(${((Date.now() - started) / 1000).toFixed(0)} s)`);
+  } catch (error) {
+    misses.push(error.message);
+  }
+  if (misses.length > 0) {
+    console.error(`\nAndroid check FAILED (work left in ${workDir}):`);
+    for (const miss of misses) console.error(`  ✗ ${miss}`);
+    process.exit(1);
+  }
+  rmSync(workDir, { recursive: true, force: true });
+  console.log('Android check passed.');
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) main();
