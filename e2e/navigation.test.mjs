@@ -27,7 +27,7 @@ test('every entry opens its screen and the browser back returns home', async () 
     await page.getByTestId('reading-text').waitFor();
     assert.equal(await topBarTitle(page), title, `entry ${n}`);
     assert.notEqual(new URL(page.url()).pathname, '/', `entry ${n} is in the address`);
-    if (n === 3) await page.screenshot({ path: `${outDir}reading-dua.png` });
+    await page.screenshot({ path: `${outDir}reading-${n}.png` });
     await page.goBack();
     await waitForHome(page);
     assert.equal(new URL(page.url()).pathname, '/');
