@@ -74,7 +74,29 @@ export interface BannerAd {
 
 export type AppState = 'foreground' | 'background';
 
+/** What the consent tool says about this user, where the law asks for consent to ads. */
+export interface ConsentInfo {
+  /** Ads may be requested: consent is given (now or in an earlier run) or not needed here. */
+  readonly canRequestAds: boolean;
+  /** A consent form must be shown before ads may be requested. */
+  readonly formRequired: boolean;
+  /** The app must offer a way back to the privacy options form. */
+  readonly privacyOptionsRequired: boolean;
+}
+
 export interface AdService {
+  /** Asks the consent tool for this user's requirements; rejects when it cannot tell. */
+  updateConsentInfo(): Promise<ConsentInfo>;
+  /** What the consent tool knows now: after a failed update, the consent kept from an earlier run. */
+  consentInfo(): Promise<ConsentInfo>;
+  /**
+   * Shows the consent form if one is required and resolves once the user has closed it; `onShown`
+   * runs when the form is on screen (it may come late, or never where it cannot be told).
+   */
+  showConsentForm(onShown: () => void): Promise<ConsentInfo>;
+  /** Shows the privacy options form, where the user changes their choices; resolves once closed. */
+  showPrivacyOptionsForm(): Promise<ConsentInfo>;
+
   /** Resolves when the service reports initialisation complete; rejects when it fails. */
   initialize(): Promise<void>;
 
@@ -89,6 +111,6 @@ export interface AdService {
   /** Every foreground/background change, in order, for the rest of the run. */
   onAppStateChange(listener: (state: AppState) => void): () => void;
 
-  /** Mounted once above the navigator: whatever the service draws over the app. */
+  /** Mounted once, from before the root appears: whatever the service draws over the app. */
   readonly Overlay: ComponentType;
 }

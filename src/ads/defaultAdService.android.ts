@@ -17,6 +17,10 @@ function google(): GoogleAdService {
 
 /** The app's ad service on Android: Google Mobile Ads, started on first use. */
 export const defaultAdService: AdService = {
+  updateConsentInfo: () => google().updateConsentInfo(),
+  consentInfo: () => google().consentInfo(),
+  showConsentForm: (onShown) => google().showConsentForm(onShown),
+  showPrivacyOptionsForm: () => google().showPrivacyOptionsForm(),
   initialize: () => google().initialize(),
   createBannerAd: (options) => google().createBannerAd(options),
   get BannerView() {

@@ -1,12 +1,14 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AdConsent } from '../ads/AdConsent';
 import type { AdService } from '../ads/AdService';
 import { systemClock, systemConsole, type Clock, type Console } from '../ads/environment';
+import { AdConsentProvider } from '../ads/react/AdConsentContext';
 import { AdServiceProvider } from '../ads/react/AdServiceContext';
 import { MyApp } from './MyApp';
-import { waitForAdService } from './startup';
+import { startUp } from './startup';
 
 export interface AppProps {
   readonly adService: AdService;
@@ -14,29 +16,32 @@ export interface AppProps {
   readonly console?: Console;
 }
 
-/** Start-up: the root appears once the ad service is initialised (or plainly will not be). */
+/** Start-up: the root appears once consent is settled and the ad service initialised (or plainly will not be). */
 export function App({ adService, clock = systemClock, console = systemConsole }: AppProps) {
+  const consent = useMemo(() => new AdConsent(adService), [adService]);
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
     let live = true;
-    void waitForAdService(adService).then(() => live && setReady(true));
+    void startUp(adService, consent).then(() => live && setReady(true));
     return () => {
       live = false;
     };
-  }, [adService]);
+  }, [adService, consent]);
 
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync().catch(() => {});
   }, [ready]);
 
-  // Until then the native splash screen stays up.
-  if (!ready) return null;
+  // Until then the native splash screen stays up; the service's overlay is mounted from the start,
+  // as a consent form may need to show before the root.
   return (
     <SafeAreaProvider>
       <AdServiceProvider value={adService}>
-        <MyApp clock={clock} console={console} />
-        <adService.Overlay />
+        <AdConsentProvider value={consent}>
+          {ready && <MyApp clock={clock} console={console} />}
+          <adService.Overlay />
+        </AdConsentProvider>
       </AdServiceProvider>
     </SafeAreaProvider>
   );

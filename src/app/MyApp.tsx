@@ -8,6 +8,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
 import type { Clock, Console } from '../ads/environment';
+import { useAdConsent } from '../ads/react/AdConsentContext';
 import { useAdService } from '../ads/react/AdServiceContext';
 import { useBannerAd } from '../ads/react/useBannerAd';
 import { HeaderTitle } from '../components/HeaderTitle';
@@ -17,6 +18,7 @@ import { readingScreens } from '../screens/readingScreens';
 import { appTitle } from './appTitle';
 import { HomeScreen } from './HomeScreen';
 import { linking, type RootStackParamList } from './navigation';
+import { PrivacyOptionsButton } from './PrivacyOptionsButton';
 import { RootAdvertising } from './RootAdvertising';
 import { RootStateProvider, type RootState } from './RootStateContext';
 import { topBarColour, topBarText } from './theme';
@@ -31,12 +33,20 @@ const topBar = (title: string): NativeStackNavigationOptions => ({
   animation: 'default',
 });
 
+// The privacy options entry point draws itself only where the consent tool requires one.
+const homeTopBar: NativeStackNavigationOptions = {
+  ...topBar(appTitle),
+  headerRight: () => <PrivacyOptionsButton />,
+};
+
 /** The app root: lives for the whole run and owns the home screen's banner and the app's ads. */
 export function MyApp({ clock, console }: { clock: Clock; console: Console }) {
   const service = useAdService();
   const banner = useBannerAd(service);
   const [advertising] = useState(() => new RootAdvertising(service, clock, console));
-  useRunOnce(() => advertising.initialise(banner._initBannerAd));
+  const consent = useAdConsent();
+  // The root's ads start once the consent tool allows them: at start-up, or when the user does later.
+  useRunOnce(() => consent.whenAdsAllowed(() => advertising.initialise(banner._initBannerAd)));
 
   // The ref is the count of record, so quick taps never read a stale value; the state rebuilds home.
   const openCount = useRef(1);
@@ -44,8 +54,8 @@ export function MyApp({ clock, console }: { clock: Clock; console: Console }) {
   const onEntryTap = useCallback(() => {
     openCount.current += 1;
     setOpenCount(openCount.current);
-    advertising.paceEntryTap(openCount.current);
-  }, [advertising]);
+    if (consent.canRequestAds) advertising.paceEntryTap(openCount.current);
+  }, [advertising, consent]);
 
   const root = useMemo<RootState>(
     () => ({ banner, _openCount, onEntryTap }),
@@ -62,7 +72,7 @@ export function MyApp({ clock, console }: { clock: Clock; console: Console }) {
         documentTitle={{ formatter: () => appTitle }}
       >
         <Stack.Navigator initialRouteName="home">
-          <Stack.Screen name="home" component={HomeScreen} options={topBar(appTitle)} />
+          <Stack.Screen name="home" component={HomeScreen} options={homeTopBar} />
           {catalogue.map((entry) => (
             <Stack.Screen
               key={entry.name}

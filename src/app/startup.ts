@@ -1,24 +1,56 @@
-import type { AdService } from '../ads/AdService';
+import { noConsentYet, type AdConsent } from '../ads/AdConsent';
+import type { AdService, ConsentInfo } from '../ads/AdService';
+import { StartupBudget } from './StartupBudget';
 
-/** However the ad service fares, the reader gets the app after at most this long. */
+/** However the ad service fares, the reader gets the app after at most this long of waiting. */
 export const startupBoundMs = 3000;
 
-export type StartupOutcome = 'initialised' | 'failed' | 'timedOut';
-
 /**
- * Waits for the ad service's initialisation, but never longer than the bound, and not at all once
- * it has failed: a dead ad service must not keep the reader from the texts.
+ * Start-up, in order: the consent update, the consent form where one is required, the ad
+ * service's initialisation where ads may be requested; the root comes once this settles. A failed
+ * or slow step never keeps the reader from the texts: all waiting counts against one bound, which
+ * stands still only while the consent form is on screen, so a form the reader is answering is never
+ * cut short and one that never appears holds nothing.
  */
-export function waitForAdService(service: AdService, boundMs = startupBoundMs): Promise<StartupOutcome> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve('timedOut'), boundMs);
-    const settle = (outcome: StartupOutcome) => {
-      clearTimeout(timer);
-      resolve(outcome);
-    };
-    service.initialize().then(
-      () => settle('initialised'),
-      () => settle('failed'),
-    );
+export async function startUp(
+  service: AdService,
+  consent: AdConsent,
+  boundMs = startupBoundMs,
+): Promise<void> {
+  const budget = new StartupBudget(boundMs);
+  let initialising: Promise<void> | undefined;
+  // First in line: whenever ads become allowed, now or later in the run, the service starts
+  // before anything asks for an ad. A failed start leaves each ad to fail on its own.
+  consent.whenAdsAllowed(() => {
+    initialising = service.initialize().catch(() => {});
   });
+  const steps = async () => {
+    consent.adopt(await gatherConsent(service, consent, budget));
+    await initialising;
+  };
+  await budget.within(steps());
+  budget.end();
+}
+
+/** The consent to go on with: the updated one, the form's answer, or else the one kept before. */
+async function gatherConsent(
+  service: AdService,
+  consent: AdConsent,
+  budget: StartupBudget,
+): Promise<ConsentInfo> {
+  const updated = await budget.within(service.updateConsentInfo());
+  // The device keeps the consent of earlier runs and answers from it at once.
+  if (updated === undefined) return service.consentInfo().catch(() => noConsentYet);
+  if (!updated.formRequired) return updated;
+
+  const form = service.showConsentForm(() => budget.pause()).catch(() => service.consentInfo());
+  const answer = await budget.within(form);
+  budget.resume();
+  if (answer !== undefined) return answer;
+  // The form did not appear in time: the app goes on, and takes the answer if one comes.
+  form.then(
+    (info) => consent.adopt(info),
+    () => {},
+  );
+  return updated;
 }

@@ -6,12 +6,14 @@ import type {
   AppState,
   BannerAd,
   BannerAdOptions,
+  ConsentInfo,
   FullScreenAd,
   LoadCallbacks,
 } from '../AdService';
 import { FullScreenAdGate } from '../fullScreenAdGate';
 import { AppStateReporter } from './AppStateReporter';
 import { GoogleBannerAd, GoogleBannerView } from './GoogleBannerAd';
+import { googleConsent } from './GoogleConsent';
 import { GoogleFullScreenAd } from './GoogleFullScreenAd';
 
 /** The SDK draws full-screen ads in activities of its own, so there is nothing to draw over the app. */
@@ -27,6 +29,22 @@ export class GoogleAdService implements AdService {
 
   constructor(private readonly gate = new FullScreenAdGate()) {
     this.appStates = new AppStateReporter(gate);
+  }
+
+  updateConsentInfo(): Promise<ConsentInfo> {
+    return googleConsent.update();
+  }
+
+  consentInfo(): Promise<ConsentInfo> {
+    return googleConsent.current();
+  }
+
+  showConsentForm(onShown: () => void): Promise<ConsentInfo> {
+    return googleConsent.showForm(onShown);
+  }
+
+  showPrivacyOptionsForm(): Promise<ConsentInfo> {
+    return googleConsent.showPrivacyOptionsForm();
   }
 
   async initialize(): Promise<void> {

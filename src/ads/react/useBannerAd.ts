@@ -2,11 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AdUnits } from '../AdUnits';
 import { defaultRequest, largeBanner, type AdService, type BannerAd } from '../AdService';
+import { useAdConsent } from './AdConsentContext';
 
 export interface BannerState {
   readonly _bannerAd: BannerAd | null;
   readonly _bannerReady: boolean;
-  /** Makes this screen's banner and starts its load; call once, from the screen's initialisation. */
+  /**
+   * Makes this screen's banner and starts its load; call once, from the screen's initialisation.
+   * Where the consent tool allows no ads, the screen gets no banner.
+   */
   readonly _initBannerAd: () => void;
 }
 
@@ -16,8 +20,10 @@ export function useBannerAd(service: AdService): BannerState {
   const [bannerReady, setBannerReady] = useState(false);
   const made = useRef<BannerAd | null>(null);
   const open = useRef(true);
+  const consent = useAdConsent();
 
   const _initBannerAd = useCallback(() => {
+    if (!consent.canRequestAds) return;
     const ad = service.createBannerAd({
       unitId: AdUnits.bannerUnitId,
       size: largeBanner,
@@ -30,7 +36,7 @@ export function useBannerAd(service: AdService): BannerState {
     made.current = ad;
     setBannerAd(ad);
     ad.load();
-  }, [service]);
+  }, [service, consent]);
 
   useEffect(() => {
     open.current = true;

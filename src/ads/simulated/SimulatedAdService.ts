@@ -6,6 +6,7 @@ import type {
   AppState,
   BannerAd,
   BannerAdOptions,
+  ConsentInfo,
   FullScreenAd,
   FullScreenFormat,
   LoadCallbacks,
@@ -15,12 +16,15 @@ import { FullScreenAdGate } from '../fullScreenAdGate';
 import { AppStateReporter } from './appStateReporter';
 import { SimulatedBannerAd } from './bannerAds';
 import { BannerView } from './BannerView';
+import { type ConsentAnswer, type ConsentFormKind, SimulatedConsent } from './consent';
+import { createConsentForm } from './ConsentForm';
 import { FullScreenAds } from './fullScreenAds';
 import { type PendingOperation, OperationQueue, type SimulatedFormat } from './operations';
 import { defaultSimulatorOptions, type SimulatorOptions } from './options';
 import { createOverlay } from './Overlay';
-import { type SimulatorRequest, SimulatorRecord } from './records';
+import { type SetupCall, type SimulatorRequest, SimulatorRecord } from './records';
 import { initFailure, noFill } from './simulatedErrors';
+import { createSimulatorOverlay } from './SimulatorOverlay';
 
 export interface SimulatorEnvironment {
   /** Latencies and the initialisation delay run through it. */
@@ -43,6 +47,7 @@ export class SimulatedAdService implements AdService {
   private readonly _queue: OperationQueue;
   private readonly _fullScreenAds: FullScreenAds;
   private readonly _appState: AppStateReporter;
+  private readonly _consent: SimulatedConsent;
 
   constructor(
     options: Partial<SimulatorOptions> = {},
@@ -54,10 +59,33 @@ export class SimulatedAdService implements AdService {
     const gate = new FullScreenAdGate(nowMs);
     this._fullScreenAds = new FullScreenAds(this._queue, this.options.show, gate, this._record);
     this._appState = new AppStateReporter(gate);
-    this.Overlay = createOverlay(this._fullScreenAds);
+    const { consent, consentDelayMs } = this.options;
+    this._consent = new SimulatedConsent(consent, consentDelayMs, schedule, this._record);
+    // The consent form goes above any ad, as the real tool's does.
+    this.Overlay = createSimulatorOverlay([
+      createOverlay(this._fullScreenAds),
+      createConsentForm(this._consent),
+    ]);
+  }
+
+  updateConsentInfo(): Promise<ConsentInfo> {
+    return this._consent.update();
+  }
+
+  consentInfo(): Promise<ConsentInfo> {
+    return Promise.resolve(this._consent.info());
+  }
+
+  showConsentForm(onShown: () => void): Promise<ConsentInfo> {
+    return this._consent.showForm(onShown);
+  }
+
+  showPrivacyOptionsForm(): Promise<ConsentInfo> {
+    return this._consent.showPrivacyOptionsForm();
   }
 
   initialize(): Promise<void> {
+    this._record.setupCalls.push('initialize');
     const { init, initDelayMs } = this.options;
     return new Promise((resolve, reject) => {
       if (init === 'hang') return;
@@ -95,6 +123,21 @@ export class SimulatedAdService implements AdService {
   /** The loads asked for of one format, in order. */
   loads(format: SimulatedFormat): SimulatorRequest[] {
     return this._record.requests.filter((request) => request.kind === 'load' && request.format === format);
+  }
+
+  /** Consent and initialisation calls, in order. */
+  get setupCalls(): readonly SetupCall[] {
+    return this._record.setupCalls;
+  }
+
+  /** The consent form on screen, if any. */
+  get consentFormOnScreen(): ConsentFormKind | null {
+    return this._consent.formOnScreen;
+  }
+
+  /** What the form's controls do: the user accepts or declines, and the form closes. */
+  answerConsentForm(answer: ConsentAnswer): void {
+    this._consent.answer(answer);
   }
 
   /** Misuses of an ad: shown after release or twice, released twice or while in show. */

@@ -1,4 +1,4 @@
 export { SimulatedAdService, type SimulatorEnvironment } from './SimulatedAdService';
 export { defaultSimulatorOptions, simulatorOptionsFromUrl, type SimulatorOptions } from './options';
 export type { PendingOperation, SimulatedFormat } from './operations';
-export type { SimulatorRequest } from './records';
+export type { SetupCall, SimulatorRequest } from './records';

@@ -1,5 +1,12 @@
 export type SimulatedOutcome = 'ok' | 'fail';
 
+/**
+ * Where the simulated user is, as the consent tool sees it: `notRequired` outside the EEA, UK and
+ * Switzerland; `required` inside, with no consent given yet; `fail` when the update fails and only
+ * what the device kept from before is known, taken as outside, so the app runs as it does there.
+ */
+export type ConsentSetting = 'notRequired' | 'required' | 'fail';
+
 export interface SimulatorOptions {
   /** 'hang' never settles, like a service that never answers. */
   readonly init: SimulatedOutcome | 'hang';
@@ -10,6 +17,9 @@ export interface SimulatorOptions {
   readonly show: SimulatedOutcome;
   /** Latency of loads and shows; 'manual' holds them until a test settles each one. */
   readonly delayMs: number | 'manual';
+  readonly consent: ConsentSetting;
+  /** Latency of the consent update and of a consent form coming on screen. */
+  readonly consentDelayMs: number;
 }
 
 const defaultDelayMs = 300;
@@ -20,6 +30,8 @@ export const defaultSimulatorOptions: SimulatorOptions = {
   load: 'ok',
   show: 'ok',
   delayMs: defaultDelayMs,
+  consent: 'notRequired',
+  consentDelayMs: 0,
 };
 
 const oneOf = <T extends string>(value: string | undefined, allowed: readonly T[], fallback: T): T =>
@@ -45,7 +57,8 @@ const parameters = (search: string): Map<string, string> => {
 
 /**
  * Options from the page address, e.g. `?adLoad=fail&adDelay=0`: `adInit` (ok|fail|hang), `adInitDelay`
- * (ms), `adLoad` and `adShow` (ok|fail), `adDelay` (ms). Invalid values keep the default.
+ * (ms), `adLoad` and `adShow` (ok|fail), `adDelay` (ms), `consent` (notRequired|required|fail),
+ * `consentDelay` (ms). Invalid values keep the default.
  */
 export function simulatorOptionsFromUrl(search: string): SimulatorOptions {
   const params = parameters(search);
@@ -56,5 +69,7 @@ export function simulatorOptionsFromUrl(search: string): SimulatorOptions {
     load: oneOf(params.get('adLoad'), ['ok', 'fail'], defaults.load),
     show: oneOf(params.get('adShow'), ['ok', 'fail'], defaults.show),
     delayMs: milliseconds(params.get('adDelay'), defaultDelayMs),
+    consent: oneOf(params.get('consent'), ['notRequired', 'required', 'fail'], defaults.consent),
+    consentDelayMs: milliseconds(params.get('consentDelay'), defaults.consentDelayMs),
   };
 }

@@ -1,0 +1,77 @@
+import { type ComponentType, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ConsentAnswer, ConsentFormKind } from './consent';
+
+export interface ConsentScreen {
+  readonly formOnScreen: ConsentFormKind | null;
+  subscribe(watcher: () => void): () => void;
+  answer(answer: ConsentAnswer): void;
+}
+
+const titles: Record<ConsentFormKind, string> = {
+  consent: 'Тест нысан · жарнамаға келісім',
+  privacyOptions: 'Тест нысан · құпиялылық баптаулары',
+};
+
+const question =
+  'Жарнама сізге лайықталып көрсетілуі үшін құрылғыңыздағы деректер пайдаланылуына келісесіз бе?';
+
+/** Draws the consent tool's form, if one is on screen, over the whole app and its ads. */
+export function createConsentForm(screen: ConsentScreen): ComponentType {
+  const getForm = () => screen.formOnScreen;
+  return function SimulatedConsentForm() {
+    const form = useSyncExternalStore(screen.subscribe, getForm);
+    if (form === null) return null;
+    return (
+      <View
+        testID="consent-form"
+        style={[StyleSheet.absoluteFill, styles.cover]}
+        accessibilityViewIsModal
+        aria-modal
+      >
+        <View style={styles.card}>
+          <Text role="heading" style={styles.title}>
+            {titles[form]}
+          </Text>
+          <Text style={styles.question}>{question}</Text>
+          <Pressable
+            testID="consent-accept"
+            role="button"
+            onPress={() => screen.answer('accepted')}
+            style={[styles.control, styles.accept]}
+          >
+            <Text style={styles.acceptText}>Келісемін</Text>
+          </Pressable>
+          <Pressable
+            testID="consent-decline"
+            role="button"
+            onPress={() => screen.answer('declined')}
+            style={[styles.control, styles.decline]}
+          >
+            <Text style={styles.declineText}>Келіспеймін</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    zIndex: 2000,
+    elevation: 2000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    padding: 24,
+  },
+  card: { maxWidth: 400, width: '100%', borderRadius: 16, backgroundColor: '#FFFFFF', padding: 24 },
+  title: { color: '#1C1B1F', fontSize: 20, marginBottom: 12 },
+  question: { color: '#49454F', fontSize: 16, lineHeight: 24, marginBottom: 24 },
+  control: { alignItems: 'center', borderRadius: 24, paddingVertical: 12, marginTop: 8 },
+  accept: { backgroundColor: '#0D47A1' },
+  decline: { borderWidth: 1, borderColor: '#0D47A1' },
+  acceptText: { color: '#FFFFFF', fontSize: 16 },
+  declineText: { color: '#0D47A1', fontSize: 16 },
+});
