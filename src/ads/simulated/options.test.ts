@@ -16,6 +16,9 @@ describe('simulatorOptionsFromUrl', () => {
     ['?adShow=%66ail', { show: 'fail' }],
     ['?adLoad=%E0%A4%A&adShow=fail', { show: 'fail' }],
     ['?adDelay=10&adDelay=20', { delayMs: 10 }],
+    ['?consent=required&consentDelay=500', { consent: 'required', consentDelayMs: 500 }],
+    ['?consent=fail', { consent: 'fail' }],
+    ['?consent=EEA&consentDelay=soon', {}],
   ])('%j', (search, expected) => {
     expect(simulatorOptionsFromUrl(search)).toEqual({ ...defaultSimulatorOptions, ...expected });
   });

@@ -8,6 +8,15 @@ type NativeModuleStub = Record<string, jest.Mock>;
 
 const resolving = (value?: unknown) => jest.fn(() => Promise.resolve(value));
 
+/** Consent information as the native module sends it; by default, a user outside the EEA. */
+export const nativeConsentInfo = (info: Record<string, unknown> = {}) => ({
+  status: 'NOT_REQUIRED',
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+  isConsentFormAvailable: false,
+  ...info,
+});
+
 const makeStubs = (): Record<string, NativeModuleStub> => ({
   RNAppModule: {
     eventsNotifyReady: jest.fn(),
@@ -29,6 +38,12 @@ const makeStubs = (): Record<string, NativeModuleStub> => ({
     appOpenLoad: jest.fn(),
     appOpenShow: resolving(),
     appOpenDestroy: jest.fn(),
+  },
+  RNGoogleMobileAdsConsentModule: {
+    requestInfoUpdate: resolving(nativeConsentInfo()),
+    getConsentInfo: resolving(nativeConsentInfo()),
+    loadAndShowConsentFormIfRequired: resolving(nativeConsentInfo()),
+    showPrivacyOptionsForm: resolving(nativeConsentInfo()),
   },
 });
 
