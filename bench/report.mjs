@@ -9,6 +9,8 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const verdict = (met) => (met ? 'met' : '**missed**');
+// Three decimals, so that a ratio just over its target never prints as the target itself.
+const times = (ratio) => `${ratio.toFixed(3)}×`;
 
 /** The results as rows of [measure, app, reference, result, target]. */
 export function tableRows(r) {
@@ -22,14 +24,14 @@ export function tableRows(r) {
       `cold load to the seven entries, median of ${r.coldLoad.runs}`,
       ms(app),
       `floor ${ms(floor)}, blank app ${ms(blank)}`,
-      `(app − floor) / (blank − floor) = ${loadRatio.toFixed(2)}×`,
+      `(app − floor) / (blank − floor) = ${times(loadRatio)}`,
       `≤ 1.2×: ${verdict(loadRatio <= 1.2)}`,
     ],
     [
       'the same, simulator defaults (300 ms ad start-up)',
       ms(appDefault),
       `floor ${ms(floor)}, blank app ${ms(blank)}`,
-      `${((appDefault - floor) / (blank - floor)).toFixed(2)}×`,
+      times((appDefault - floor) / (blank - floor)),
       'for information',
     ],
     [
@@ -50,14 +52,14 @@ export function tableRows(r) {
       'web bundle (`_expo/static/js/web/*.js`)',
       kib(r.sizes.web.app),
       `blank app ${kib(r.sizes.web.blank)}`,
-      `${webRatio.toFixed(2)}×`,
+      times(webRatio),
       'for information',
     ],
     [
       'Android Hermes bundle',
       kib(r.sizes.android.app),
       `blank app ${kib(r.sizes.android.blank)}`,
-      `${androidRatio.toFixed(2)}×`,
+      times(androidRatio),
       `≤ 1.2×: ${verdict(androidRatio <= 1.2)}`,
     ],
   ];

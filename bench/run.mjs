@@ -1,7 +1,7 @@
 // `npm run bench`: the built browser preview in headless Chromium, against a static floor page and
 // a blank app of the same stack, plus bundle sizes. Prints a table of medians; the results also go to
 // bench/out/. Usage: node bench/run.mjs [web export folder, default dist/]; BENCH_RUNS sets the
-// number of cold loads of each page (default 11).
+// number of cold loads of each page (default 15).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,7 +19,7 @@ import { markdownTable, median, tableRows } from './report.mjs';
 import { bytesByPackage, bytesBySource, webBundleBytes } from './sizes.mjs';
 
 const phone = { width: 412, height: 915 };
-const coldRuns = Number(process.env.BENCH_RUNS ?? 11);
+const coldRuns = Number(process.env.BENCH_RUNS ?? 15);
 const taps = 20;
 // Ads on, at zero latency, so every second tap really shows an interstitial and cycles need no waits.
 const adsNow = '?adInitDelay=0&adDelay=0';
