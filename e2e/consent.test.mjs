@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { outDir, startPreview, waitForHome } from './harness.mjs';
+
+const preview = startPreview();
+const privacyLabel = 'Құпиялылық баптаулары';
+
+/** The consent form is up, and nothing of the app has appeared behind it. */
+async function formFirst(page) {
+  await page.getByTestId('consent-form').waitFor();
+  assert.equal(await page.getByTestId('home-entry-1').count(), 0, 'the form comes before the root');
+}
+
+test('where consent is required, the form comes first; declining opens the app without ads', async () => {
+  const { page, errors } = await preview.open('?consent=required&adDelay=100');
+  await formFirst(page);
+  await page.screenshot({ path: `${outDir}consent-form.png` });
+
+  await page.getByRole('button', { name: 'Келіспеймін' }).click();
+  await page.getByTestId('home-entry-7').waitFor();
+  const entry = page.getByRole('button', { name: privacyLabel });
+  await entry.waitFor();
+  const box = await entry.boundingBox();
+  assert.ok(box && box.y + box.height <= 64 && box.width >= 48, `in the top bar: ${JSON.stringify(box)}`);
+  await page.screenshot({ path: `${outDir}home-privacy-options.png` });
+
+  for (const n of [1, 2]) {
+    await page.getByTestId(`home-entry-${n}`).click();
+    await page.getByTestId('reading-text').waitFor();
+    await page.waitForTimeout(400);
+    assert.equal(await page.getByTestId('interstitial-ad').count(), 0);
+    await page.goBack();
+    await waitForHome(page);
+  }
+  assert.equal(await page.getByTestId('banner-ad').count(), 0, 'no banner without consent');
+  assert.equal(await page.getByTestId('banner-slot').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('accepting the form opens the app with its ads', async () => {
+  const { page, errors } = await preview.open('?consent=required&adDelay=100');
+  await formFirst(page);
+  await page.getByRole('button', { name: 'Келісемін' }).click();
+  await page.getByTestId('banner-ad').first().waitFor();
+  assert.equal(await page.getByRole('button', { name: privacyLabel }).count(), 1);
+  assert.deepEqual(errors, []);
+});
+
+test('after a decline, the top bar reopens the choices, and accepting there brings the ads', async () => {
+  const { page, errors } = await preview.open('?consent=required&adDelay=100');
+  await page.getByTestId('consent-decline').click();
+  await page.getByRole('button', { name: privacyLabel }).click();
+  await page.getByTestId('consent-form').waitFor();
+  await page.getByTestId('consent-accept').click();
+  await page.getByTestId('consent-form').waitFor({ state: 'detached' });
+  await page.getByTestId('banner-ad').first().waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('where consent is not required, nothing is asked and no privacy entry is added', async () => {
+  for (const path of ['?adDelay=100', '?consent=fail&adDelay=100']) {
+    const { page, errors } = await preview.open(path);
+    await page.getByTestId('banner-ad').first().waitFor();
+    assert.equal(await page.getByTestId('consent-form').count(), 0, path);
+    assert.equal(await page.getByRole('button', { name: privacyLabel }).count(), 0, path);
+    assert.deepEqual(errors, []);
+  }
+});
