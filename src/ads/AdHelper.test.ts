@@ -88,6 +88,19 @@ describe('AdHelper loads', () => {
     expect(sim.liveAds()).toEqual([helper._readyAd]);
   });
 
+  it('drops a retry once a later load has succeeded, keeping the ready ad', () => {
+    // Found by the lifecycle property test: tap; the tap's load fails; the start-up load succeeds.
+    helper.initInterstitialAd();
+    helper.initInterstitialAd();
+    sim.pending[1]!.fail();
+    settleLoad('ok');
+    const ready = helper._readyAd;
+    jest.runAllTimers();
+    expect(loadCount()).toBe(2);
+    expect(helper._readyAd).toBe(ready);
+    expect(disposals(ready)).toBe(0);
+  });
+
   it('releases the ready ad a failed load clears', () => {
     const held = readyAd();
     helper.initInterstitialAd();
@@ -110,6 +123,19 @@ describe('AdHelper shows', () => {
     expect(helper._readyAd).toBeNull();
     helper.showInterstitialAd();
     expect(sim.requests.filter((request) => request.kind === 'show')).toEqual([{ kind: 'show', ad }]);
+  });
+
+  it.each(['dismissed', 'fails to show'] as const)('holds the ad in show until it is %s', (outcome) => {
+    const ad = readyAd();
+    helper.showInterstitialAd();
+    expect(helper._adInShow).toBe(ad);
+    const show = sim.oldestPending('show', 'interstitial');
+    if (outcome === 'dismissed') {
+      show.succeed();
+      expect(helper._adInShow).toBe(ad);
+      sim.closeAd();
+    } else show.fail();
+    expect(helper._adInShow).toBeNull();
   });
 
   it('releases a dismissed ad without loading another', () => {

@@ -11,6 +11,10 @@ const retryPauseMs = 1000;
 export class AdHelper {
   _readyAd: FullScreenAd | null = null;
   _failedLoads = 0;
+  /** The ad handed to show, from the request until it is dismissed or fails to show. */
+  _adInShow: FullScreenAd | null = null;
+  /** Counts successful loads, so a retry set before the latest success knows it is not wanted. */
+  private _loadsSucceeded = 0;
 
   constructor(
     private readonly _service: AdService,
@@ -24,13 +28,18 @@ export class AdHelper {
         if (this._readyAd !== ad) this._readyAd?.dispose();
         this._readyAd = ad;
         this._failedLoads = 0;
+        this._loadsSucceeded += 1;
       },
       onAdFailedToLoad: () => {
         this._readyAd?.dispose();
         this._readyAd = null;
         this._failedLoads += 1;
         if (this._failedLoads < maxFailedLoads) {
-          this._schedule(retryPauseMs * this._failedLoads, () => this.initInterstitialAd());
+          const succeededBefore = this._loadsSucceeded;
+          // A load that succeeded meanwhile has refilled the helper: retrying would only replace its ad.
+          this._schedule(retryPauseMs * this._failedLoads, () => {
+            if (this._loadsSucceeded === succeededBefore) this.initInterstitialAd();
+          });
         }
       },
     });
@@ -40,14 +49,20 @@ export class AdHelper {
     const ad = this._readyAd;
     if (ad === null) return;
     ad.setFullScreenContentCallbacks({
-      onAdDismissedFullScreenContent: (dismissed) => dismissed.dispose(),
+      onAdDismissedFullScreenContent: (dismissed) => this._release(dismissed),
       onAdFailedToShowFullScreenContent: (failed) => {
-        failed.dispose();
+        this._release(failed);
         this.initInterstitialAd();
       },
     });
     // Forget the ad before asking for the show, so no callback can find it still ready.
     this._readyAd = null;
+    this._adInShow = ad;
     ad.show();
+  }
+
+  private _release(ad: FullScreenAd): void {
+    ad.dispose();
+    if (this._adInShow === ad) this._adInShow = null;
   }
 }

@@ -72,3 +72,46 @@ describe('entry-tap pacing', () => {
     expect(service.loads('interstitial')).toHaveLength(3);
   });
 });
+
+describe('one full-screen ad at a time', () => {
+  // Found by the lifecycle property test: a tap came while another ad was asked to show but not yet
+  // on screen, and both ads went on screen.
+  const putInShow = {
+    'an app-open ad': (service: SimulatedAdService) => {
+      service.oldestPending('load', 'appOpen').succeed();
+      service.setAppState('background');
+      service.setAppState('foreground');
+    },
+    'the previous interstitial': (service: SimulatedAdService, tap: () => void) => {
+      tap();
+      service.oldestPending('load', 'interstitial').succeed();
+      tap();
+    },
+  };
+
+  it.each(Object.entries(putInShow))(
+    'while %s is asked to show, a tap still loads but keeps the ready interstitial for the next tap',
+    (_case, inShow) => {
+      const { service, root } = startRoot();
+      let count = 1;
+      const tap = () => root.paceEntryTap(++count);
+      service.oldestPending('load', 'interstitial').succeed();
+      service.oldestPending('load', 'interstitial').succeed();
+      inShow(service, tap);
+      const ready = root._adHelper._readyAd;
+      const before = { shown: shows(service), loads: service.loads('interstitial').length };
+
+      tap();
+      expect(shows(service)).toBe(before.shown);
+      expect(service.loads('interstitial')).toHaveLength(before.loads + 1);
+      expect(root._adHelper._readyAd).toBe(ready);
+
+      service.pending.find((op) => op.kind === 'show')!.succeed();
+      service.closeAd();
+      tap();
+      tap();
+      expect(service.requests.at(-1)).toEqual({ kind: 'show', ad: ready });
+      expect(service.violations).toEqual([]);
+    },
+  );
+});

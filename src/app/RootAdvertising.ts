@@ -3,7 +3,7 @@ import { AdUnits } from '../ads/AdUnits';
 import { AppLifecycleReactor } from '../ads/AppLifecycleReactor';
 import { AppOpenAdManager } from '../ads/AppOpenAdManager';
 import { defaultRequest, type AdService, type FullScreenAd } from '../ads/AdService';
-import type { Clock, Console } from '../ads/environment';
+import { type Clock, type Console, type Schedule, systemSchedule } from '../ads/environment';
 
 /** The ads the app root owns for the whole run, and the pacing of interstitials on entry taps. */
 export class RootAdvertising {
@@ -15,8 +15,9 @@ export class RootAdvertising {
     private readonly service: AdService,
     private readonly clock: Clock,
     private readonly console: Console,
+    schedule: Schedule = systemSchedule,
   ) {
-    this._adHelper = new AdHelper(service);
+    this._adHelper = new AdHelper(service, schedule);
   }
 
   /** The root's start-up steps, in order; none waits for an ad. */
@@ -34,8 +35,14 @@ export class RootAdvertising {
   paceEntryTap(openCount: number): void {
     if ((openCount & 1) === 0) {
       this._adHelper.initInterstitialAd();
-      this._adHelper.showInterstitialAd();
+      // One full-screen ad at a time: while another is in show, the ready ad waits for a later tap.
+      if (!this._fullScreenAdInShow()) this._adHelper.showInterstitialAd();
     }
+  }
+
+  /** From the show request on, not only once it is on screen: a tap can come before the ad covers home. */
+  private _fullScreenAdInShow(): boolean {
+    return this._adHelper._adInShow !== null || (this._lifecycleReactor?._manager._adInShow ?? null) !== null;
   }
 
   _initAd(): void {

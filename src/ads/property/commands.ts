@@ -1,0 +1,188 @@
+import * as fc from 'fast-check';
+
+import type { AppState } from '../AdService';
+import { checkInvariants } from './invariants';
+import { AdModel, type Effects, maxAdAgeMicros } from './model';
+import type { AdRig, Mark } from './rig';
+
+type Step = fc.Command<AdModel, AdRig>;
+
+const sorted = (list: readonly string[]) => [...list].sort();
+const same = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
+
+function expectSame(what: string, actual: unknown, expected: unknown): void {
+  if (Array.isArray(actual) && Array.isArray(expected) ? same(actual, expected) : actual === expected) return;
+  throw new Error(`${what}: got ${JSON.stringify(actual)}, the model expects ${JSON.stringify(expected)}.`);
+}
+
+/** The real objects asked for what the model says, logged what it says, and hold what it holds. */
+function expectModel(model: AdModel, rig: AdRig, mark: Mark, effects: Effects): void {
+  expectSame('requests', sorted(rig.requestsSince(mark)), sorted(effects.requests));
+  expectSame('log lines', rig.output.lines.slice(mark.lines), effects.lines);
+  const helper = rig.root._adHelper;
+  expectSame('_readyAd', rig.label(helper._readyAd), model.helper.ready);
+  expectSame('_failedLoads', helper._failedLoads, model.helper.failedLoads);
+  const interstitialInShow = model.inShow.find((ad) => !ad.startsWith('A')) ?? null;
+  expectSame("the helper's _adInShow", rig.label(helper._adInShow), interstitialInShow);
+  expectSame('retries pending', rig.timers.size, model.retries.length);
+  expectSame('_homeInterstitial', rig.label(rig.root._homeInterstitial), model.home);
+  expectSame('_cachedAd', rig.label(rig.manager._cachedAd), model.appOpen.cached);
+  expectSame('_adInShow', rig.label(rig.manager._adInShow), model.appOpen.inShow);
+  expectSame('_adOnScreen', rig.manager._adOnScreen, model.appOpen.onScreen);
+  expectSame('_loadedAt', rig.manager._loadedAt, model.appOpen.loadedAt);
+  expectSame(
+    'ads on screen',
+    rig.onScreen.map((ad) => rig.label(ad)),
+    model.onScreen,
+  );
+  expectSame(
+    'loads pending',
+    rig.pendingLoads().map((op) => rig.loadTag(op).origin),
+    model.pendingLoads,
+  );
+}
+
+/** One step: acts on the real objects and the model alike, then checks them against each other. */
+abstract class AdStep implements Step {
+  abstract check(model: Readonly<AdModel>): boolean;
+  abstract toString(): string;
+  /** Acts on both; returns what the model expects of the step. */
+  protected abstract act(model: AdModel, rig: AdRig): Effects;
+
+  run(model: AdModel, rig: AdRig): void {
+    const mark = rig.mark();
+    const tapsBefore = model.taps;
+    const effects = this.act(model, rig);
+    expectModel(model, rig, mark, effects);
+    checkInvariants(rig, { mark, tap: model.taps > tapsBefore ? model.taps : undefined });
+  }
+}
+
+/** Entry taps and back happen only on a screen not covered by an ad. */
+const uncovered = (model: Readonly<AdModel>) => model.onScreen.length === 0;
+
+class Tap extends AdStep {
+  check = (model: Readonly<AdModel>) => model.onHome && uncovered(model);
+  toString = () => 'tap';
+  protected act(model: AdModel, rig: AdRig): Effects {
+    rig.tap();
+    return model.step(() => model.tap());
+  }
+}
+
+/** Back touches no ad; it is here so taps come from the home screen as they do in the app. */
+class Back extends AdStep {
+  check = (model: Readonly<AdModel>) => !model.onHome && uncovered(model);
+  toString = () => 'back';
+  protected act(model: AdModel): Effects {
+    return model.step(() => model.back());
+  }
+}
+
+class SettleLoad extends AdStep {
+  constructor(
+    private readonly pick: number,
+    private readonly ok: boolean,
+  ) {
+    super();
+  }
+  check = (model: Readonly<AdModel>) => model.pendingLoads.length > 0;
+  toString = () => `load #${this.pick} ${this.ok ? 'loads' : 'fails'}`;
+  protected act(model: AdModel, rig: AdRig): Effects {
+    const index = this.pick % model.pendingLoads.length;
+    const expectedOrigin = model.pendingLoads[index];
+    const { tag, ad } = rig.settleLoad(index, this.ok);
+    expectSame('origin of the settled load', tag.origin, expectedOrigin);
+    return model.step(() => model.loadSettled(index, rig.label(ad)));
+  }
+}
+
+class SettleShow extends AdStep {
+  constructor(
+    private readonly pick: number,
+    private readonly ok: boolean,
+  ) {
+    super();
+  }
+  check = (model: Readonly<AdModel>) => model.pendingShows.length > 0;
+  toString = () => `show #${this.pick} ${this.ok ? 'shown' : 'fails'}`;
+  protected act(model: AdModel, rig: AdRig): Effects {
+    const index = this.pick % model.pendingShows.length;
+    const expectedAd = model.pendingShows[index];
+    const ad = rig.settleShow(index, this.ok);
+    expectSame('ad of the settled show', rig.label(ad), expectedAd);
+    return model.step(() => model.showSettled(index, this.ok));
+  }
+}
+
+class Close extends AdStep {
+  check = (model: Readonly<AdModel>) => model.onScreen.length > 0;
+  toString = () => 'close the ad';
+  protected act(model: AdModel, rig: AdRig): Effects {
+    rig.close();
+    return model.step(() => model.close());
+  }
+}
+
+class SetAppState extends AdStep {
+  constructor(private readonly state: AppState) {
+    super();
+  }
+  check = () => true;
+  toString = () => this.state;
+  protected act(model: AdModel, rig: AdRig): Effects {
+    rig.setAppState(this.state);
+    return model.step(() => model.setAppState(this.state));
+  }
+}
+
+class Wait extends AdStep {
+  constructor(private readonly micros: number) {
+    super();
+  }
+  check = () => true;
+  toString = () => `wait ${this.micros} µs`;
+  protected act(model: AdModel, rig: AdRig): Effects {
+    const target = model.nowMicros + this.micros;
+    rig.advanceTo(target);
+    return model.step(() => model.advanceTo(target));
+  }
+}
+
+/** Moves the clock to four hours (and `offsetMicros`) after the app-open ad loaded, or by that much. */
+class AgeAppOpenAd extends AdStep {
+  constructor(private readonly offsetMicros: number) {
+    super();
+  }
+  check = () => true;
+  toString = () =>
+    `age the app-open ad to 4 h ${this.offsetMicros >= 0 ? '+' : '-'} ${Math.abs(this.offsetMicros)} µs`;
+  protected act(model: AdModel, rig: AdRig): Effects {
+    const span = maxAdAgeMicros + this.offsetMicros;
+    const aged = model.appOpen.loadedAt === null ? 0 : model.appOpen.loadedAt + span;
+    const target = aged > model.nowMicros ? aged : model.nowMicros + span;
+    rig.advanceTo(target);
+    return model.step(() => model.advanceTo(target));
+  }
+}
+
+const pick = fc.nat({ max: 7 });
+/** Around the 1 s gate and the 1 s and 2 s retry pauses, and anywhere up to 5 s. */
+const shortWaitMs = fc.oneof(
+  fc.constantFrom(1, 999, 1000, 1001, 1999, 2000, 2001),
+  fc.integer({ min: 1, max: 5000 }),
+);
+
+export const stepArbitraries: fc.Arbitrary<Step>[] = [
+  fc.constant(new Tap()),
+  fc.constant(new Back()),
+  fc.tuple(pick, fc.boolean()).map(([p, ok]) => new SettleLoad(p, ok)),
+  fc.tuple(pick, fc.boolean()).map(([p, ok]) => new SettleLoad(p, ok)),
+  fc.tuple(pick, fc.boolean()).map(([p, ok]) => new SettleShow(p, ok)),
+  fc.constant(new Close()),
+  fc.constantFrom<AppState>('foreground', 'background').map((state) => new SetAppState(state)),
+  fc.constantFrom<AppState>('foreground', 'background').map((state) => new SetAppState(state)),
+  shortWaitMs.map((ms) => new Wait(ms * 1000)),
+  fc.constantFrom(-1, 0, 1).map((offset) => new AgeAppOpenAd(offset)),
+];

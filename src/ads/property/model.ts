@@ -1,0 +1,236 @@
+import type { AppState } from '../AdService';
+import { AdUnits } from '../AdUnits';
+import { showFailure } from '../simulated/simulatedErrors';
+import { adTextForm } from '../textForms';
+import type { Origin } from './rig';
+
+export const hourMicros = 3_600_000_000;
+export const maxAdAgeMicros = 4 * hourMicros;
+export const maxFailedLoads = 3;
+export const retryPauseMs = 1000;
+export const gateQuietMs = 1000;
+
+const appOpenText = adTextForm('appOpen', AdUnits.appOpenUnitId);
+export const logLines = {
+  notAvailable: 'Tried to show ad before available.',
+  alreadyShowing: 'Tried to show ad while already showing an ad.',
+  expired: 'Maximum cache duration exceeded. Loading another ad.',
+  shown: `${appOpenText} onAdShowedFullScreenContent`,
+  dismissed: `${appOpenText} onAdDismissedFullScreenContent`,
+  failedToShow: `${appOpenText} onAdFailedToShowFullScreenContent: ${showFailure}`,
+};
+
+/** What one step should ask of the ad service and write to the console. */
+export interface Effects {
+  readonly requests: string[];
+  readonly lines: string[];
+}
+
+const isAppOpen = (label: string) => label.startsWith('A');
+
+/**
+ * The advertising as it is meant to behave, over ad names (H, I1, A1, …) instead of ads: each step
+ * updates it and says which requests and log lines the real objects must produce.
+ */
+export class AdModel {
+  nowMicros: number;
+  onHome = true;
+  taps = 0;
+  /** Loads and shows in flight, in the order the app asked for them, as the simulator holds them. */
+  readonly pendingLoads: Origin[] = ['helper', 'home', 'appOpen'];
+  readonly pendingShows: string[] = [];
+  /** Our full-screen ads from the show request until they close, and those on screen, oldest first. */
+  readonly inShow: string[] = [];
+  readonly onScreen: string[] = [];
+  lastClosedMs = Number.NEGATIVE_INFINITY;
+  lastReported: AppState = 'foreground';
+  readonly helper = { ready: null as string | null, failedLoads: 0, loadsSucceeded: 0 };
+  /** The helper's pending retries: when each is due, in ms, and the successful loads before it was set. */
+  readonly retries: { dueMs: number; succeededBefore: number }[] = [];
+  readonly appOpen = {
+    cached: null as string | null,
+    loadedAt: null as number | null,
+    inShow: null as string | null,
+    onScreen: false,
+  };
+  home: string | null = null;
+
+  private _effects: Effects = { requests: [], lines: [] };
+
+  constructor(nowMicros: number) {
+    this.nowMicros = nowMicros;
+  }
+
+  get nowMs(): number {
+    return Math.floor(this.nowMicros / 1000);
+  }
+
+  /** Runs one step of the model and returns what it asked for. */
+  step(run: () => void): Effects {
+    this._effects = { requests: [], lines: [] };
+    run();
+    return this._effects;
+  }
+
+  tap(): void {
+    this.taps += 1;
+    this.onHome = false;
+    // The tap count starts at 1, so taps 1, 3, 5, … make it even.
+    if (((this.taps + 1) & 1) === 0) {
+      this._helperLoad();
+      const ad = this.helper.ready;
+      // One full-screen ad at a time: the ready ad waits while another is in show.
+      if (ad === null || this.inShow.length > 0) return;
+      this.helper.ready = null;
+      this._askShow(ad);
+    }
+  }
+
+  back(): void {
+    this.onHome = true;
+  }
+
+  /** `ad` is the name of the ad the load brought, when it succeeded. */
+  loadSettled(index: number, ad: string | null): void {
+    const [origin] = this.pendingLoads.splice(index, 1);
+    if (origin === 'home') this.home = ad ?? this.home;
+    else if (origin === 'helper') this._helperLoadSettled(ad);
+    else if (origin === 'appOpen' && ad !== null) {
+      this.appOpen.loadedAt = this.nowMicros;
+      const replaced = this.appOpen.cached;
+      if (replaced !== null && replaced !== this.appOpen.inShow) this._dispose(replaced);
+      this.appOpen.cached = ad;
+    }
+  }
+
+  showSettled(index: number, ok: boolean): void {
+    const [ad] = this.pendingShows.splice(index, 1);
+    if (ad === undefined) return;
+    if (ok) {
+      this.onScreen.push(ad);
+      if (isAppOpen(ad)) {
+        this.appOpen.onScreen = true;
+        this._log(logLines.shown);
+      }
+      return;
+    }
+    this._leaveShow(ad);
+    if (isAppOpen(ad)) {
+      this._log(logLines.failedToShow);
+      this.appOpen.onScreen = false;
+      this._releaseAppOpen(ad);
+    } else {
+      this._dispose(ad);
+      this._helperLoad();
+    }
+  }
+
+  close(): void {
+    const ad = this.onScreen.pop();
+    if (ad === undefined) return;
+    this._leaveShow(ad);
+    if (isAppOpen(ad)) {
+      this._log(logLines.dismissed);
+      this.appOpen.onScreen = false;
+      this._releaseAppOpen(ad);
+      this._appOpenLoad();
+    } else {
+      this._dispose(ad);
+    }
+  }
+
+  setAppState(state: AppState): void {
+    if (state === this.lastReported || !this._gateAllows()) return;
+    this.lastReported = state;
+    if (state === 'foreground') this._showAppOpenAd();
+  }
+
+  /** Moves the clock, running each retry due on the way at its own time. */
+  advanceTo(targetMicros: number): void {
+    for (;;) {
+      const due = Math.min(...this.retries.map((retry) => retry.dueMs));
+      if (!(due <= Math.floor(targetMicros / 1000))) break;
+      const [retry] = this.retries.splice(
+        this.retries.findIndex((r) => r.dueMs === due),
+        1,
+      );
+      this.nowMicros = Math.max(this.nowMicros, due * 1000);
+      // A retry set before a later success is no longer wanted.
+      if (retry?.succeededBefore === this.helper.loadsSucceeded) this._helperLoad();
+    }
+    this.nowMicros = targetMicros;
+  }
+
+  private _showAppOpenAd(): void {
+    const { cached, loadedAt } = this.appOpen;
+    if (cached === null) {
+      this._log(logLines.notAvailable);
+      this._appOpenLoad();
+    } else if (this.appOpen.onScreen || this.appOpen.inShow !== null) {
+      this._log(logLines.alreadyShowing);
+    } else if (loadedAt === null || this.nowMicros - maxAdAgeMicros > loadedAt) {
+      this._log(logLines.expired);
+      this._dispose(cached);
+      this.appOpen.cached = null;
+      this._appOpenLoad();
+    } else {
+      this.appOpen.inShow = cached;
+      this._askShow(cached);
+    }
+  }
+
+  private _helperLoadSettled(ad: string | null): void {
+    const ready = this.helper.ready;
+    if (ready !== null && ready !== ad) this._dispose(ready);
+    this.helper.ready = ad;
+    if (ad !== null) {
+      this.helper.failedLoads = 0;
+      this.helper.loadsSucceeded += 1;
+      return;
+    }
+    this.helper.failedLoads += 1;
+    if (this.helper.failedLoads < maxFailedLoads) {
+      const dueMs = this.nowMs + retryPauseMs * this.helper.failedLoads;
+      this.retries.push({ dueMs, succeededBefore: this.helper.loadsSucceeded });
+    }
+  }
+
+  private _releaseAppOpen(ad: string): void {
+    this._dispose(ad);
+    if (this.appOpen.cached === ad) this.appOpen.cached = null;
+    if (this.appOpen.inShow === ad) this.appOpen.inShow = null;
+  }
+
+  private _gateAllows(): boolean {
+    return this.inShow.length === 0 && this.nowMs - this.lastClosedMs >= gateQuietMs;
+  }
+
+  private _askShow(ad: string): void {
+    this._effects.requests.push(`show ${ad}`);
+    this.inShow.push(ad);
+    this.pendingShows.push(ad);
+  }
+
+  private _leaveShow(ad: string): void {
+    this.inShow.splice(this.inShow.indexOf(ad), 1);
+    this.lastClosedMs = this.nowMs;
+  }
+
+  private _helperLoad(): void {
+    this._effects.requests.push('load interstitial');
+    this.pendingLoads.push('helper');
+  }
+
+  private _appOpenLoad(): void {
+    this._effects.requests.push('load appOpen');
+    this.pendingLoads.push('appOpen');
+  }
+
+  private _dispose(ad: string): void {
+    this._effects.requests.push(`dispose ${ad}`);
+  }
+
+  private _log(line: string): void {
+    this._effects.lines.push(line);
+  }
+}
