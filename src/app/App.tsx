@@ -16,7 +16,10 @@ export interface AppProps {
   readonly console?: Console;
 }
 
-/** Start-up: the root appears once consent is settled and the ad service initialised (or plainly will not be). */
+/**
+ * Start-up: the root appears once consent is settled and the ad service initialised, or plainly
+ * will not be.
+ */
 export function App({ adService, clock = systemClock, console = systemConsole }: AppProps) {
   const consent = useMemo(() => new AdConsent(adService), [adService]);
   const [ready, setReady] = useState(false);
