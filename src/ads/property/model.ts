@@ -4,11 +4,10 @@ import { showFailure } from '../simulated/simulatedErrors';
 import { adTextForm } from '../textForms';
 import type { Origin } from './rig';
 
-export const hourMicros = 3_600_000_000;
-export const maxAdAgeMicros = 4 * hourMicros;
+export const maxAdAgeMicros = 4 * 3_600_000_000;
 export const maxFailedLoads = 3;
-export const retryPauseMs = 1000;
-export const gateQuietMs = 1000;
+const retryPauseMs = 1000;
+const gateQuietMs = 1000;
 
 const appOpenText = adTextForm('appOpen', AdUnits.appOpenUnitId);
 export const logLines = {

@@ -79,7 +79,6 @@ export class AdRig {
 
   /** Every ad the app loaded, with its short name: H, I1, I2, … for interstitials, A1, … for app-open. */
   readonly labels = new Map<FullScreenAd, string>();
-  readonly origins = new Map<FullScreenAd, Origin>();
   /** The tag of every load the app started, in order. */
   readonly loads: LoadTag[] = [];
   readonly heard: HeardCallback[] = [];
@@ -128,10 +127,10 @@ export class AdRig {
 
   /** Requests since `mark`, named by ad: `load interstitial`, `show I3`, `dispose A1`. */
   requestsSince(mark: Mark): string[] {
-    return this.sim.requests.slice(mark.requests).map((request) => this.describe(request));
+    return this.sim.requests.slice(mark.requests).map((request) => this._describe(request));
   }
 
-  describe(request: SimulatorRequest): string {
+  private _describe(request: SimulatorRequest): string {
     if (request.kind === 'load') return `load ${request.format}`;
     const ad = this.labels.get(request.ad as FullScreenAd);
     return `${request.kind} ${ad ?? 'banner'}`;
@@ -243,7 +242,6 @@ export class AdRig {
     this._counts[format] += 1;
     const label = origin === 'home' ? 'H' : `${format === 'appOpen' ? 'A' : 'I'}${this._counts[format]}`;
     this.labels.set(ad, label);
-    this.origins.set(ad, origin);
     // Wraps every set of callbacks the app attaches, to hear each call and whether it came too late.
     const attach = ad.setFullScreenContentCallbacks.bind(ad);
     ad.setFullScreenContentCallbacks = (callbacks: FullScreenContentCallbacks<FullScreenAd>) => {
