@@ -46,6 +46,8 @@ export function runExpo(projectDir, args, { timeoutMs = 150_000 } = {}) {
  * whether it is Hermes bytecode, and the source files it was built from, relative to the project.
  */
 export function exportAndroid(projectDir, outDir) {
+  // With a source map, hermesc gets -output-source-map and leaves the debug info out of the bytecode,
+  // as the release build's Gradle task does: only so is the size the one that ships (without, +25%).
   runExpo(projectDir, ['export', '--platform', 'android', '--output-dir', outDir, '--source-maps']);
   const jsDir = join(outDir, '_expo', 'static', 'js', 'android');
   const bundles = readdirSync(jsDir).filter((name) => /\.(hbc|js)$/.test(name));
