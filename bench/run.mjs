@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { exportAndroid, repoRoot } from '../scripts/android-check.mjs';
+import { chromiumPath } from '../scripts/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import { blankReference } from './blank.mjs';
 import { goBackHome, openEntry } from './drive.mjs';
@@ -24,13 +25,6 @@ const taps = 20;
 // Ads on, at zero latency, so every second tap really shows an interstitial and cycles need no waits.
 const adsNow = '?adInitDelay=0&adDelay=0';
 const outDir = join(repoRoot, 'bench', 'out');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
 
 const withTimeout = (promise, ms, what) =>
   Promise.race([

@@ -1,20 +1,13 @@
 // Shared set-up of the browser tests: the built preview on a loopback port, and Debian's Chromium.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
+import { chromiumPath } from '../scripts/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
 
 export const phone = { width: 412, height: 915 };
 export const outDir = new URL('./out/', import.meta.url).pathname;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
 
 /** Starts the server and the browser for one test file; `open` gives a fresh page on the app. */
 export function startPreview() {

@@ -3,13 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBodyColours } from '../app/theme';
 
-/** A raised card, like the toolkit's list cards: every list item of the app sits on one. */
-export function Card({ children }: { children: ReactNode }) {
-  const colours = useBodyColours();
-  return <View style={[styles.card, { backgroundColor: colours.card }]}>{children}</View>;
-}
-
-const styles = StyleSheet.create({
+/** The raised card every list item of the app sits on, like the toolkit's list cards. */
+export const cardStyle = StyleSheet.create({
   card: {
     marginHorizontal: 8,
     marginVertical: 4,
@@ -18,4 +13,9 @@ const styles = StyleSheet.create({
     elevation: 1,
     boxShadow: '0 1px 2px rgba(0, 0, 0, 0.25)',
   },
-});
+}).card;
+
+export function Card({ children }: { children: ReactNode }) {
+  const colours = useBodyColours();
+  return <View style={[cardStyle, { backgroundColor: colours.card }]}>{children}</View>;
+}

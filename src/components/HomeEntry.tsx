@@ -1,7 +1,7 @@
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { maxFontScale, useBodyColours } from '../app/theme';
-import { Card } from './Card';
+import { cardStyle } from './Card';
 
 const icon = require('../../asset/quran.png');
 
@@ -16,29 +16,33 @@ interface Props {
 export function HomeEntry({ testID, title, subtitle, onPress }: Props) {
   const colours = useBodyColours();
   return (
-    <Card>
-      <Pressable
-        testID={testID}
-        onPress={onPress}
-        role="button"
-        accessibilityLabel={subtitle ? `${title}. ${subtitle}` : title}
-        android_ripple={{ color: colours.ripple }}
-        style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && { opacity: 0.6 }]}
-      >
-        <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
-        <View style={styles.texts}>
-          <Text style={[styles.title, { color: colours.text }]} maxFontSizeMultiplier={maxFontScale}>
-            {title}
-          </Text>
-          <Text
-            style={[styles.subtitle, { color: colours.secondaryText }]}
-            maxFontSizeMultiplier={maxFontScale}
-          >
-            {subtitle}
-          </Text>
-        </View>
-      </Pressable>
-    </Card>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      role="button"
+      accessibilityLabel={subtitle ? `${title}. ${subtitle}` : title}
+      android_ripple={{ color: colours.ripple }}
+      // The card itself is the pressable: one view less per entry on a screen that must come up fast.
+      style={({ pressed }) => [
+        cardStyle,
+        { backgroundColor: colours.card },
+        styles.row,
+        pressed && Platform.OS !== 'android' && { opacity: 0.6 },
+      ]}
+    >
+      <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: colours.text }]} maxFontSizeMultiplier={maxFontScale}>
+          {title}
+        </Text>
+        <Text
+          style={[styles.subtitle, { color: colours.secondaryText }]}
+          maxFontSizeMultiplier={maxFontScale}
+        >
+          {subtitle}
+        </Text>
+      </View>
+    </Pressable>
   );
 }
 
