@@ -6,10 +6,9 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 
 import { exportAndroid, repoRoot } from '../scripts/android-check.mjs';
-import { chromiumPath } from '../scripts/chromium.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import { blankReference } from './blank.mjs';
 import { goBackHome, openEntry } from './drive.mjs';
@@ -157,15 +156,7 @@ async function main() {
       return started.url;
     };
     const appUrl = await serve(distDir);
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
+    browser = await launchChromium();
 
     const harvest = await openApp(browser, appUrl + adsNow);
     writeFloorPage(join(work, 'floor'), await harvestContent(harvest.page));

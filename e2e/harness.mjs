@@ -1,9 +1,8 @@
 // Shared set-up of the browser tests: the built preview on a loopback port, and Debian's Chromium.
 import { mkdirSync } from 'node:fs';
 import { after, before } from 'node:test';
-import { chromium } from 'playwright-core';
 
-import { chromiumPath } from '../scripts/chromium.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
 
 export const phone = { width: 412, height: 915 };
@@ -17,15 +16,7 @@ export function startPreview() {
     const started = await startServer({ root: 'dist' });
     ctx.server = started.server;
     ctx.url = started.url;
-    ctx.browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
+    ctx.browser = await launchChromium();
   });
   after(async () => {
     await ctx.browser?.close();

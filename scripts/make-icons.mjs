@@ -1,6 +1,7 @@
 // Renders asset/book.svg into the PNGs the app ships: the entry icon and the launcher icons.
 import { readFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
+
+import { launchChromium } from './chromium.mjs';
 
 const svg = readFileSync(new URL('../asset/book.svg', import.meta.url), 'utf8');
 const outputs = [
@@ -9,7 +10,7 @@ const outputs = [
   { file: 'asset/adaptive-icon.png', size: 1024, background: 'transparent', scale: 0.6 },
 ];
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
+const browser = await launchChromium();
 const page = await browser.newPage();
 for (const { file, size, background, scale } of outputs) {
   await page.setViewportSize({ width: size, height: size });
