@@ -34,3 +34,6 @@ export function useBodyColours(): BodyColours {
 
 /** Text grows with the phone's font size up to 200%; layouts grow with it instead of clipping. */
 export const maxFontScale = 2;
+
+/** The top bar keeps its height, so its title grows less; long titles wrap to a second line. */
+export const topBarFontScale = 1.3;

@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { maxFontScale, topBarText } from '../app/theme';
+import { topBarFontScale, topBarText } from '../app/theme';
 
 /** The top bar's title, announced as a heading by screen readers. */
 export function HeaderTitle({ children }: { children: string }) {
   return (
-    <Text role="heading" numberOfLines={2} style={styles.title} maxFontSizeMultiplier={maxFontScale}>
+    <Text role="heading" numberOfLines={2} style={styles.title} maxFontSizeMultiplier={topBarFontScale}>
       {children}
     </Text>
   );
