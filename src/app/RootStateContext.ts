@@ -1,6 +1,5 @@
-import { createContext, useContext } from 'react';
-
 import type { BannerState } from '../ads/react/useBannerAd';
+import { requiredContext } from '../lib/requiredContext';
 import type { ScreenName } from '../screens/catalogue';
 
 /** What the home screen reads from the app root, which outlives every screen. */
@@ -11,12 +10,4 @@ export interface RootState {
   readonly onEntryTap: (name: ScreenName) => void;
 }
 
-const RootStateContext = createContext<RootState | null>(null);
-
-export const RootStateProvider = RootStateContext.Provider;
-
-export function useRootState(): RootState {
-  const state = useContext(RootStateContext);
-  if (!state) throw new Error('useRootState needs the app root above it');
-  return state;
-}
+export const [RootStateProvider, useRootState] = requiredContext<RootState>('The app root');
