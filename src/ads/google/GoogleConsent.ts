@@ -8,7 +8,7 @@ import { AppState } from 'react-native';
 
 import type { ConsentInfo } from '../AdService';
 
-export function toConsentInfo(info: AdsConsentInfo): ConsentInfo {
+function toConsentInfo(info: AdsConsentInfo): ConsentInfo {
   return {
     canRequestAds: info.canRequestAds,
     formRequired: info.status === AdsConsentStatus.REQUIRED && info.isConsentFormAvailable,
