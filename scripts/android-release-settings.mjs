@@ -31,13 +31,17 @@ export function parseProperties(text) {
 function resolveFlag(expression, gradle, properties) {
   const bare = expression.trim().replace(/\.toBoolean\(\)$/, '');
   if (bare === 'true' || bare === 'false') return { value: bare === 'true', how: 'set in build.gradle' };
-  const definition = gradle.match(
-    new RegExp(`def\\s+${bare}\\s*=\\s*\\(?\\s*findProperty\\(['"]([^'"]+)['"]\\)\\s*\\?:\\s*'?(\\w+)'?`),
-  );
+  const definition =
+    /^\w+$/.test(bare) &&
+    gradle.match(
+      new RegExp(`def\\s+${bare}\\s*=\\s*\\(?\\s*findProperty\\(['"]([^'"]+)['"]\\)\\s*\\?:\\s*'?(\\w+)'?`),
+    );
   if (!definition) return { value: undefined, how: `build.gradle sets it to \`${expression.trim()}\`` };
   const [, property, fallback] = definition;
-  const value = properties[property] ?? fallback;
-  return { value: value === 'true', how: `${property}=${value}` };
+  if (!(property in properties)) {
+    return { value: fallback === 'true', how: `${property} not in gradle.properties, so ${fallback}` };
+  }
+  return { value: properties[property] === 'true', how: `${property}=${properties[property]}` };
 }
 
 /**
