@@ -179,7 +179,7 @@ export function prebuildMisses(copy) {
 const allowedPermissionsPath = join(repoRoot, 'scripts/android-allowed-permissions.json');
 
 /** The release build's permissions and shrinking in the prebuilt copy, with the misses among them. */
-export function releaseMisses(copy) {
+function releaseMisses(copy) {
   const permissions = releasePermissions(copy);
   const misses = permissionMisses(permissions, JSON.parse(readFileSync(allowedPermissionsPath, 'utf8')));
   const settings = releaseSettings(join(copy, 'android'));

@@ -1,6 +1,7 @@
-// The permissions the release manifest asks for, merged the way Gradle's manifest merger would merge the
-// app's manifest with the native modules' manifests that live in node_modules. Libraries that come from
-// Maven (the Mobile Ads SDK itself, AndroidX) are out of sight here: only a Gradle build sees them.
+// The permissions the release manifest asks for: the app's manifest merged with those of the native
+// modules in node_modules, where, as in Gradle's manifest merger, the app's `tools:node="remove"` takes a
+// library's request out. Libraries from Maven (the Mobile Ads SDK itself, AndroidX) are out of sight
+// here: only a Gradle build sees them.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
