@@ -75,8 +75,8 @@ function projectPath(projectDir, source) {
   return path.replace(/^\/+/, '').split(sep).join('/');
 }
 
-// Test files and test support (a `testing/` folder) are never imported by the app.
-const isTest = (path) => /(\.test\.|__tests__\/|__mocks__\/|\/testing\/)/.test(path);
+// Test files and the test support under `test/` are never imported by the app.
+const isTest = (path) => /(^test\/|\.test\.|__tests__\/|__mocks__\/)/.test(path);
 
 // Type-only modules vanish from any bundle, so only files with a runtime export must be found in it.
 const hasRuntimeExport = (file) =>
@@ -98,7 +98,11 @@ export function bundleMisses(sources) {
   const adapter = filesUnder(join(repoRoot, 'src/ads/google'))
     .map((file) => relative(repoRoot, file).split(sep).join('/'))
     .filter((path) => !isTest(path) && hasRuntimeExport(join(repoRoot, path)));
-  const required = ['src/ads/defaultAdService.android.ts', 'src/ads/google/GoogleAdService.ts', ...adapter];
+  const required = [
+    'src/ads/platform/defaultAdService.android.ts',
+    'src/ads/google/GoogleAdService.ts',
+    ...adapter,
+  ];
   for (const path of new Set(required)) {
     if (!inBundle.has(path)) misses.push(`${path} is not in the Android bundle`);
   }
@@ -106,11 +110,11 @@ export function bundleMisses(sources) {
     misses.push('react-native-google-mobile-ads is not in the Android bundle');
   }
   const forbidden = [
-    [(path) => path === 'src/ads/defaultAdService.ts', "the browser's ad service choice"],
-    [(path) => path === 'src/ads/defaultAdService.web.ts', "the browser's ad service choice"],
+    [(path) => path === 'src/ads/platform/defaultAdService.ts', "the browser's ad service choice"],
+    [(path) => path === 'src/ads/platform/defaultAdService.web.ts', "the browser's ad service choice"],
     [(path) => path.startsWith('src/ads/simulated/'), 'the simulated ad service'],
     [(path) => path.includes('node_modules/react-native-web/'), 'react-native-web'],
-    [(path) => path.startsWith('src/') && isTest(path), 'test code'],
+    [(path) => /^(src|test)\//.test(path) && isTest(path), 'test code'],
   ];
   for (const [matches, what] of forbidden) {
     const found = sources.filter(matches);

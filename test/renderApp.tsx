@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { SimulatedAdService, type SimulatorOptions } from '../ads/simulated';
-import { App } from '../app/App';
+import { SimulatedAdService, type SimulatorOptions } from '@/ads/simulated';
+import { App } from '@/shell/App';
 
 /** Renders the whole app on the simulated ad service, with jest's fake timers driving both. */
 export async function renderApp(options: Partial<SimulatorOptions> = {}) {

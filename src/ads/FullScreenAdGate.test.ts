@@ -1,4 +1,4 @@
-import { FullScreenAdGate } from './fullScreenAdGate';
+import { FullScreenAdGate } from './FullScreenAdGate';
 
 describe('FullScreenAdGate', () => {
   let nowMs: number;

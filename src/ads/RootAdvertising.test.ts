@@ -1,4 +1,4 @@
-import { SimulatedAdService } from '../ads/simulated';
+import { SimulatedAdService } from '@/ads/simulated';
 import { RootAdvertising } from './RootAdvertising';
 
 const quiet = { nowMicros: () => 0 };

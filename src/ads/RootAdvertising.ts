@@ -1,9 +1,9 @@
-import { AdHelper } from '../ads/AdHelper';
-import { AdUnits } from '../ads/AdUnits';
-import { AppLifecycleReactor } from '../ads/AppLifecycleReactor';
-import { AppOpenAdManager } from '../ads/AppOpenAdManager';
-import { defaultRequest, type AdService, type FullScreenAd } from '../ads/AdService';
-import { type Clock, type Console, type Schedule, systemSchedule } from '../ads/environment';
+import { AdHelper } from './AdHelper';
+import { AdUnits } from './AdUnits';
+import { AppLifecycleReactor } from './AppLifecycleReactor';
+import { AppOpenAdManager } from './AppOpenAdManager';
+import { defaultRequest, type AdService, type FullScreenAd } from './AdService';
+import { type Clock, type Console, type Schedule, systemSchedule } from './environment';
 
 /** The ads the app root owns for the whole run, and the pacing of interstitials on entry taps. */
 export class RootAdvertising {

@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
-import { stepArbitraries } from './commands';
-import { checkInvariants } from './invariants';
-import { AdModel } from './model';
-import { AdRig } from './rig';
+import { stepArbitraries } from '@test/ads/lifecycle/commands';
+import { checkInvariants } from '@test/ads/lifecycle/invariants';
+import { AdModel } from '@test/ads/lifecycle/model';
+import { AdRig } from '@test/ads/lifecycle/rig';
 
 /**
  * Replay a failure with the seed and path it printed, e.g.

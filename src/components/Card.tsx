@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBodyColours } from '../app/theme';
+import { useBodyColours } from '@/theme/colours';
 
 /** The raised card every list item of the app sits on, like the toolkit's list cards. */
 export const cardStyle = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { topBarFontScale, topBarText } from '../app/theme';
+import { topBarFontScale, topBarText } from '@/theme/colours';
 
 /** The top bar's title, announced as a heading by screen readers. */
 export function HeaderTitle({ children }: { children: string }) {

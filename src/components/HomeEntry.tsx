@@ -1,6 +1,6 @@
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { maxFontScale, useBodyColours } from '../app/theme';
+import { maxFontScale, useBodyColours } from '@/theme/colours';
 import { cardStyle } from './Card';
 
 const icon = require('../../asset/quran.png');

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBodyColours } from '../app/theme';
+import { useBodyColours } from '@/theme/colours';
 import { BannerSlot } from '../ads/react/BannerSlot';
 import type { BannerState } from '../ads/react/useBannerAd';
 

@@ -1,6 +1,6 @@
-import { catalogue } from '../screens/catalogue';
-import { HomeEntry } from '../components/HomeEntry';
-import { ScreenBody } from '../components/ScreenBody';
+import { catalogue } from './catalogue';
+import { HomeEntry } from '@/components/HomeEntry';
+import { ScreenBody } from '@/components/ScreenBody';
 import type { HomeScreenProps } from './navigation';
 import { useRootState } from './RootStateContext';
 

@@ -1,7 +1,7 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { maxFontScale, useBodyColours } from '../app/theme';
+import { maxFontScale, useBodyColours } from '@/theme/colours';
 import { useAdService } from '../ads/react/AdServiceContext';
 import { useBannerAd } from '../ads/react/useBannerAd';
 import { Card } from '../components/Card';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { catalogue } from '../screens/catalogue';
-import { advance, readingTexts, renderApp, startApp } from '../test/renderApp';
+import { catalogue } from '@/screens/catalogue';
+import { advance, readingTexts, renderApp, startApp } from '@test/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

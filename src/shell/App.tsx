@@ -2,11 +2,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AdConsent } from '../ads/AdConsent';
-import type { AdService } from '../ads/AdService';
-import { systemClock, systemConsole, type Clock, type Console } from '../ads/environment';
-import { AdConsentProvider } from '../ads/react/AdConsentContext';
-import { AdServiceProvider } from '../ads/react/AdServiceContext';
+import { AdConsent } from '@/ads/AdConsent';
+import type { AdService } from '@/ads/AdService';
+import { systemClock, systemConsole, type Clock, type Console } from '@/ads/environment';
+import { AdConsentProvider } from '@/ads/react/AdConsentContext';
+import { AdServiceProvider } from '@/ads/react/AdServiceContext';
 import { MyApp } from './MyApp';
 import { startUp } from './startup';
 

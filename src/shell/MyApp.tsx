@@ -7,21 +7,21 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
-import type { Clock, Console } from '../ads/environment';
-import { useAdConsent } from '../ads/react/AdConsentContext';
-import { useAdService } from '../ads/react/AdServiceContext';
-import { useBannerAd } from '../ads/react/useBannerAd';
-import { HeaderTitle } from '../components/HeaderTitle';
-import { useRunOnce } from '../lib/useRunOnce';
-import { catalogue } from '../screens/catalogue';
-import { readingScreens } from '../screens/readingScreens';
+import type { Clock, Console } from '@/ads/environment';
+import { useAdConsent } from '@/ads/react/AdConsentContext';
+import { useAdService } from '@/ads/react/AdServiceContext';
+import { useBannerAd } from '@/ads/react/useBannerAd';
+import { HeaderTitle } from '@/components/HeaderTitle';
+import { useRunOnce } from '@/lib/useRunOnce';
+import { catalogue } from '@/screens/catalogue';
+import { readingScreens } from '@/screens/readingScreens';
 import { appTitle } from './appTitle';
-import { HomeScreen } from './HomeScreen';
-import { linking, type RootStackParamList } from './navigation';
+import { HomeScreen } from '@/screens/HomeScreen';
+import { linking, type RootStackParamList } from '@/screens/navigation';
 import { PrivacyOptionsButton } from './PrivacyOptionsButton';
-import { RootAdvertising } from './RootAdvertising';
-import { RootStateProvider, type RootState } from './RootStateContext';
-import { topBarColour, topBarText } from './theme';
+import { RootAdvertising } from '@/ads/RootAdvertising';
+import { RootStateProvider, type RootState } from '@/screens/RootStateContext';
+import { topBarColour, topBarText } from '@/theme/colours';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

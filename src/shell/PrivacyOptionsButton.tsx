@@ -1,8 +1,8 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { useAdConsent, useConsentInfo } from '../ads/react/AdConsentContext';
-import { LockIcon } from '../components/LockIcon';
-import { topBarColour, topBarText } from './theme';
+import { useAdConsent, useConsentInfo } from '@/ads/react/AdConsentContext';
+import { LockIcon } from '@/components/LockIcon';
+import { topBarColour, topBarText } from '@/theme/colours';
 
 const label = 'Құпиялылық баптаулары';
 

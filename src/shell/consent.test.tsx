@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import type { SimulatedAdService } from '../ads/simulated';
-import { advance, renderApp } from '../test/renderApp';
+import type { SimulatedAdService } from '@/ads/simulated';
+import { advance, renderApp } from '@test/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

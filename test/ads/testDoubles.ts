@@ -1,4 +1,4 @@
-import type { Clock, Console } from './environment';
+import type { Clock, Console } from '@/ads/environment';
 
 /** A clock that moves only when a test moves it. */
 export class ManualClock implements Clock {

@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { AppState as AdAppState } from '../AdService';
-import type { FullScreenAdGate } from '../fullScreenAdGate';
+import type { FullScreenAdGate } from '@/ads/FullScreenAdGate';
 
 // `inactive` and the rest are passing states; only these two mean the app changed place.
 function toAdAppState(status: string | null | undefined): AdAppState | undefined {

@@ -1,13 +1,13 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { FullScreenAd } from '../AdService';
-import { FullScreenAdGate } from '../fullScreenAdGate';
+import { FullScreenAdGate } from '@/ads/FullScreenAdGate';
 import { GoogleAdService } from './GoogleAdService';
-import { nativeLoads, nativeModule, sendNativeAdEvent } from './testing/nativeSdk';
+import { nativeLoads, nativeModule, sendNativeAdEvent } from '@test/ads/nativeSdk';
 
 // The SDK's own JavaScript runs over stubbed native modules.
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-  jest.requireActual('./testing/nativeSdk').stubbedTurboModuleRegistry(),
+  jest.requireActual('@test/ads/nativeSdk').stubbedTurboModuleRegistry(),
 );
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

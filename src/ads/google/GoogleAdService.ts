@@ -10,7 +10,7 @@ import type {
   FullScreenAd,
   LoadCallbacks,
 } from '../AdService';
-import { FullScreenAdGate } from '../fullScreenAdGate';
+import { FullScreenAdGate } from '@/ads/FullScreenAdGate';
 import { AppStateReporter } from './AppStateReporter';
 import { GoogleBannerAd, GoogleBannerView } from './GoogleBannerAd';
 import { googleConsent } from './GoogleConsent';

@@ -1,11 +1,11 @@
 import { AppState } from 'react-native';
 
 import { GoogleAdService } from './GoogleAdService';
-import { nativeConsentInfo, nativeModule } from './testing/nativeSdk';
+import { nativeConsentInfo, nativeModule } from '@test/ads/nativeSdk';
 
 // The SDK's own JavaScript runs over stubbed native modules.
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-  jest.requireActual('./testing/nativeSdk').stubbedTurboModuleRegistry(),
+  jest.requireActual('@test/ads/nativeSdk').stubbedTurboModuleRegistry(),
 );
 
 const native = () => nativeModule('RNGoogleMobileAdsConsentModule');

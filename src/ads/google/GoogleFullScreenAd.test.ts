@@ -1,10 +1,10 @@
 import type { AdRequest, FullScreenAd, LoadCallbacks } from '../AdService';
 import { GoogleAdService } from './GoogleAdService';
-import { nativeLoads, nativeModule, sendNativeAdEvent, type FullScreenKind } from './testing/nativeSdk';
+import { nativeLoads, nativeModule, sendNativeAdEvent, type FullScreenKind } from '@test/ads/nativeSdk';
 
 // The SDK's own JavaScript runs over stubbed native modules.
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-  jest.requireActual('./testing/nativeSdk').stubbedTurboModuleRegistry(),
+  jest.requireActual('@test/ads/nativeSdk').stubbedTurboModuleRegistry(),
 );
 
 const domain = 'com.google.android.gms.ads';

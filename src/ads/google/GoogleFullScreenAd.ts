@@ -8,7 +8,7 @@ import type {
   FullScreenFormat,
   LoadCallbacks,
 } from '../AdService';
-import type { FullScreenAdGate } from '../fullScreenAdGate';
+import type { FullScreenAdGate } from '@/ads/FullScreenAdGate';
 import { adTextForm } from '../textForms';
 import { toAdError } from './sdkErrors';
 

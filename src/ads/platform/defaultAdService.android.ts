@@ -1,5 +1,5 @@
-import type { AdService } from './AdService';
-import type { GoogleAdService } from './google/GoogleAdService';
+import type { AdService } from '@/ads/AdService';
+import type { GoogleAdService } from '@/ads/google/GoogleAdService';
 
 let service: GoogleAdService | undefined;
 
@@ -9,7 +9,7 @@ function google(): GoogleAdService {
   if (!service) {
     const { GoogleAdService: Service } =
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred import, see above
-      require('./google/GoogleAdService') as typeof import('./google/GoogleAdService');
+      require('@/ads/google/GoogleAdService') as typeof import('@/ads/google/GoogleAdService');
     service = new Service();
   }
   return service;

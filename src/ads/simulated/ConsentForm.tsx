@@ -1,7 +1,7 @@
 import { type ComponentType, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ConsentAnswer, ConsentFormKind } from './consent';
+import type { ConsentAnswer, ConsentFormKind } from './SimulatedConsent';
 
 export interface ConsentScreen {
   readonly formOnScreen: ConsentFormKind | null;

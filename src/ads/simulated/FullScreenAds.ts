@@ -1,9 +1,9 @@
-import type { FullScreenAd, FullScreenContentCallbacks, FullScreenFormat } from '../AdService';
-import type { FullScreenAdGate } from '../fullScreenAdGate';
-import { adTextForm } from '../textForms';
-import type { OperationQueue } from './operations';
-import type { SimulatedOutcome } from './options';
-import type { SimulatorRecord } from './records';
+import type { FullScreenAd, FullScreenContentCallbacks, FullScreenFormat } from '@/ads/AdService';
+import type { FullScreenAdGate } from '@/ads/FullScreenAdGate';
+import { adTextForm } from '@/ads/textForms';
+import type { OperationQueue } from './OperationQueue';
+import type { SimulatedOutcome } from './simulatorOptions';
+import type { SimulatorRecord } from './SimulatorRecord';
 import { showFailure } from './simulatedErrors';
 
 type Stage = 'ready' | 'showRequested' | 'onScreen' | 'finished';

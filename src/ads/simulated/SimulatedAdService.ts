@@ -12,17 +12,17 @@ import type {
   LoadCallbacks,
 } from '../AdService';
 import { type Schedule, systemSchedule } from '../environment';
-import { FullScreenAdGate } from '../fullScreenAdGate';
+import { FullScreenAdGate } from '@/ads/FullScreenAdGate';
 import { AppStateReporter } from './appStateReporter';
-import { SimulatedBannerAd } from './bannerAds';
+import { SimulatedBannerAd } from './SimulatedBannerAd';
 import { BannerView } from './BannerView';
-import { type ConsentAnswer, type ConsentFormKind, SimulatedConsent } from './consent';
+import { type ConsentAnswer, type ConsentFormKind, SimulatedConsent } from './SimulatedConsent';
 import { createConsentForm } from './ConsentForm';
-import { FullScreenAds } from './fullScreenAds';
-import { type PendingOperation, OperationQueue, type SimulatedFormat } from './operations';
-import { defaultSimulatorOptions, type SimulatorOptions } from './options';
+import { FullScreenAds } from './FullScreenAds';
+import { type PendingOperation, OperationQueue, type SimulatedFormat } from './OperationQueue';
+import { defaultSimulatorOptions, type SimulatorOptions } from './simulatorOptions';
 import { createOverlay } from './Overlay';
-import { type SetupCall, type SimulatorRequest, SimulatorRecord } from './records';
+import { type SetupCall, type SimulatorRequest, SimulatorRecord } from './SimulatorRecord';
 import { initFailure, noFill } from './simulatedErrors';
 import { createSimulatorOverlay } from './SimulatorOverlay';
 

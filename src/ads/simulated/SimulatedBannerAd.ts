@@ -1,7 +1,7 @@
-import type { AdSize, BannerAd, BannerAdOptions } from '../AdService';
-import type { OperationQueue } from './operations';
-import type { SimulatedOutcome } from './options';
-import type { SimulatorRecord } from './records';
+import type { AdSize, BannerAd, BannerAdOptions } from '@/ads/AdService';
+import type { OperationQueue } from './OperationQueue';
+import type { SimulatedOutcome } from './simulatorOptions';
+import type { SimulatorRecord } from './SimulatorRecord';
 import { noFill } from './simulatedErrors';
 
 export class SimulatedBannerAd implements BannerAd {

@@ -1,7 +1,7 @@
-import type { ConsentInfo } from '../AdService';
-import type { Schedule } from '../environment';
-import type { ConsentSetting } from './options';
-import type { SimulatorRecord } from './records';
+import type { ConsentInfo } from '@/ads/AdService';
+import type { Schedule } from '@/ads/environment';
+import type { ConsentSetting } from './simulatorOptions';
+import type { SimulatorRecord } from './SimulatorRecord';
 
 export type ConsentFormKind = 'consent' | 'privacyOptions';
 export type ConsentAnswer = 'accepted' | 'declined';

@@ -1,5 +1,5 @@
-import type { AdRequest, BannerAd, FullScreenAd } from '../AdService';
-import type { SimulatedFormat } from './operations';
+import type { AdRequest, BannerAd, FullScreenAd } from '@/ads/AdService';
+import type { SimulatedFormat } from './OperationQueue';
 
 export type SimulatorRequest =
   | {

@@ -1,5 +1,5 @@
 import type { AppState } from '../AdService';
-import type { FullScreenAdGate } from '../fullScreenAdGate';
+import type { FullScreenAdGate } from '@/ads/FullScreenAdGate';
 
 /** Reports app-state changes once started, leaving out those our own full-screen ads cause. */
 export class AppStateReporter {

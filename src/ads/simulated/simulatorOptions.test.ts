@@ -1,4 +1,4 @@
-import { defaultSimulatorOptions, simulatorOptionsFromUrl } from './options';
+import { defaultSimulatorOptions, simulatorOptionsFromUrl } from './simulatorOptions';
 
 describe('simulatorOptionsFromUrl', () => {
   it.each([

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { AppState } from '../AdService';
+import type { AppState } from '@/ads/AdService';
 import { checkInvariants } from './invariants';
 import { AdModel, type Effects, maxAdAgeMicros } from './model';
 import type { AdRig, Mark } from './rig';

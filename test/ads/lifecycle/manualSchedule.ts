@@ -1,4 +1,4 @@
-import type { Schedule } from '../environment';
+import type { Schedule } from '@/ads/environment';
 
 interface Timer {
   readonly dueMs: number;

@@ -1,4 +1,4 @@
-import { RootAdvertising } from '../../app/RootAdvertising';
+import { RootAdvertising } from '@/ads/RootAdvertising';
 import type {
   AdRequest,
   AppState,
@@ -6,10 +6,10 @@ import type {
   FullScreenContentCallbacks,
   FullScreenFormat,
   LoadCallbacks,
-} from '../AdService';
-import type { AppOpenAdManager } from '../AppOpenAdManager';
-import { type PendingOperation, SimulatedAdService, type SimulatorRequest } from '../simulated';
-import { CapturedConsole, ManualClock } from '../testDoubles';
+} from '@/ads/AdService';
+import type { AppOpenAdManager } from '@/ads/AppOpenAdManager';
+import { type PendingOperation, SimulatedAdService, type SimulatorRequest } from '@/ads/simulated';
+import { CapturedConsole, ManualClock } from '@test/ads/testDoubles';
 import { ManualSchedule } from './manualSchedule';
 
 /** What the test was doing when the app asked for a load. */
