@@ -1,6 +1,6 @@
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { maxFontScale, useBodyColours } from '@/theme/colours';
+import { maxFontScale, spacing, typeScale, useBodyColours } from '@/theme';
 import { cardStyle } from './Card';
 
 const icon = require('../../asset/quran.png');
@@ -52,11 +52,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     minHeight: 88,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
   },
-  icon: { width: 40, height: 40, marginRight: 16, marginTop: 2 },
+  icon: { width: 40, height: 40, marginRight: spacing.lg, marginTop: spacing.xxs },
   texts: { flex: 1 },
-  title: { fontSize: 16, lineHeight: 24 },
-  subtitle: { fontSize: 14, lineHeight: 20 },
+  title: typeScale.body,
+  subtitle: typeScale.secondary,
 });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBodyColours } from '@/theme/colours';
 import { BannerSlot } from '../ads/react/BannerSlot';
 import type { BannerState } from '../ads/react/useBannerAd';
+import { spacing, useBodyColours } from '@/theme';
 
 /** Every screen's body: the banner slot on top, then a list that fills the rest and scrolls. */
 export function ScreenBody({ banner, children }: { banner: BannerState; children: ReactNode }) {
@@ -21,5 +21,5 @@ export function ScreenBody({ banner, children }: { banner: BannerState; children
 const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flex: 1 },
-  content: { paddingVertical: 4 },
+  content: { paddingVertical: spacing.xs },
 });

@@ -1,12 +1,12 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { maxFontScale, useBodyColours } from '@/theme/colours';
 import { useAdService } from '../ads/react/AdServiceContext';
 import { useBannerAd } from '../ads/react/useBannerAd';
 import { Card } from '../components/Card';
 import { ScreenBody } from '../components/ScreenBody';
 import { useRunOnce } from '../lib/useRunOnce';
+import { maxFontScale, spacing, typeScale, useBodyColours } from '@/theme';
 import type { CatalogueEntry } from './catalogue';
 
 /** One layout for all seven texts: banner slot, then one card holding the whole text. */
@@ -36,6 +36,6 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 12 },
-  text: { fontSize: 16, lineHeight: 24 },
+  row: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  text: typeScale.body,
 });

@@ -1,4 +1,4 @@
-import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -21,7 +21,7 @@ import { linking, type RootStackParamList } from '@/screens/navigation';
 import { PrivacyOptionsButton } from './PrivacyOptionsButton';
 import { RootAdvertising } from '@/ads/RootAdvertising';
 import { RootStateProvider, type RootState } from '@/screens/RootStateContext';
-import { topBarColour, topBarText } from '@/theme/colours';
+import { navigationThemes, topBarColour, topBarText } from '@/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -68,7 +68,7 @@ export function MyApp({ clock, console }: { clock: Clock; console: Console }) {
       <StatusBar style="light" />
       <NavigationContainer
         linking={linking}
-        theme={dark ? DarkTheme : DefaultTheme}
+        theme={dark ? navigationThemes.dark : navigationThemes.light}
         documentTitle={{ formatter: () => appTitle }}
       >
         <Stack.Navigator initialRouteName="home">

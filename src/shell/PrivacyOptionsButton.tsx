@@ -2,7 +2,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useAdConsent, useConsentInfo } from '@/ads/react/AdConsentContext';
 import { LockIcon } from '@/components/LockIcon';
-import { topBarColour, topBarText } from '@/theme/colours';
+import { topBarColour, topBarRipple, topBarText, touchTarget } from '@/theme';
 
 const label = 'Құпиялылық баптаулары';
 
@@ -17,7 +17,7 @@ export function PrivacyOptionsButton() {
       role="button"
       accessibilityLabel={label}
       onPress={() => void consent.showPrivacyOptions()}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true, radius: 24 }}
+      android_ripple={{ color: topBarRipple, borderless: true, radius: touchTarget / 2 }}
       style={({ pressed }) => [styles.target, pressed && Platform.OS !== 'android' && styles.pressed]}
     >
       <LockIcon colour={topBarText} background={topBarColour} />
@@ -26,6 +26,6 @@ export function PrivacyOptionsButton() {
 }
 
 const styles = StyleSheet.create({
-  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  target: { width: touchTarget, height: touchTarget, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 });

@@ -1,8 +1,12 @@
 import { useColorScheme } from 'react-native';
 
+import { palette } from './palette';
+
 /** The top bar keeps its blue in both modes; only the body follows the phone's dark mode. */
-export const topBarColour = '#0D47A1';
-export const topBarText = '#FFFFFF';
+export const topBarColour = palette.blue900;
+export const topBarText = palette.white;
+/** A press on the top bar's blue, where Android draws its ripple. */
+export const topBarRipple = 'rgba(255, 255, 255, 0.24)';
 
 export interface BodyColours {
   readonly background: string;
@@ -12,28 +16,40 @@ export interface BodyColours {
   readonly ripple: string;
 }
 
-const light: BodyColours = {
-  background: '#F5F5F5',
-  card: '#FFFFFF',
-  text: '#1C1B1F',
-  secondaryText: '#49454F',
+export const lightColours: BodyColours = {
+  background: palette.grey50,
+  card: palette.white,
+  text: palette.ink,
+  secondaryText: palette.inkMuted,
   ripple: 'rgba(0, 0, 0, 0.12)',
 };
 
-const dark: BodyColours = {
-  background: '#121212',
-  card: '#1E1E1E',
-  text: '#E6E1E5',
-  secondaryText: '#CAC4D0',
+export const darkColours: BodyColours = {
+  background: palette.grey900,
+  card: palette.grey800,
+  text: palette.paper,
+  secondaryText: palette.paperMuted,
   ripple: 'rgba(255, 255, 255, 0.16)',
 };
 
 export function useBodyColours(): BodyColours {
-  return useColorScheme() === 'dark' ? dark : light;
+  return useColorScheme() === 'dark' ? darkColours : lightColours;
 }
 
-/** Text grows with the phone's font size up to 200%; layouts grow with it instead of clipping. */
-export const maxFontScale = 2;
+export const cardShadow = 'rgba(0, 0, 0, 0.25)';
 
-/** The top bar keeps its height, so its title grows less; long titles wrap to a second line. */
-export const topBarFontScale = 1.3;
+/** The simulator's stand-ins for the ad service's own views, marked plainly as tests. */
+export const simulatorColours = {
+  bannerBackground: palette.amber50,
+  bannerBorder: palette.amber600,
+  bannerLabel: palette.brown700,
+  adCover: 'rgba(0, 0, 0, 0.92)',
+  adTitle: palette.white,
+  adUnit: palette.blueGrey200,
+  formCover: 'rgba(0, 0, 0, 0.6)',
+  formCard: palette.white,
+  formTitle: palette.ink,
+  formText: palette.inkMuted,
+  control: palette.blue900,
+  onControl: palette.white,
+} as const;

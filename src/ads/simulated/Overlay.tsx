@@ -2,6 +2,7 @@ import { type ComponentType, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FullScreenAd } from '../AdService';
+import { fontSize, radius, simulatorColours, spacing } from '@/theme';
 
 export interface AdScreen {
   readonly adOnScreen: FullScreenAd | null;
@@ -48,11 +49,26 @@ const styles = StyleSheet.create({
     elevation: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.92)',
-    padding: 24,
+    backgroundColor: simulatorColours.adCover,
+    padding: spacing.xl,
   },
-  title: { color: '#FFFFFF', fontSize: 22, marginBottom: 12, textAlign: 'center' },
-  unit: { color: '#B0BEC5', fontSize: 12, marginBottom: 32, textAlign: 'center' },
-  close: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: '#FFFFFF' },
-  closeText: { color: '#0D47A1', fontSize: 16 },
+  title: {
+    color: simulatorColours.adTitle,
+    fontSize: fontSize.display,
+    marginBottom: spacing.md,
+    textAlign: 'center',
+  },
+  unit: {
+    color: simulatorColours.adUnit,
+    fontSize: fontSize.caption,
+    marginBottom: spacing.xxl,
+    textAlign: 'center',
+  },
+  close: {
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    borderRadius: radius.pill,
+    backgroundColor: simulatorColours.onControl,
+  },
+  closeText: { color: simulatorColours.control, fontSize: fontSize.body },
 });

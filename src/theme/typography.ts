@@ -1,0 +1,24 @@
+import type { TextStyle } from 'react-native';
+
+/** The type scale, in points before the phone's font size applies. */
+export const fontSize = {
+  caption: 12,
+  label: 14,
+  body: 16,
+  title: 18,
+  heading: 20,
+  display: 22,
+} as const;
+
+/** The app's own text styles: each size with the line height that keeps rows in rhythm. */
+export const typeScale = {
+  body: { fontSize: fontSize.body, lineHeight: 24 },
+  secondary: { fontSize: fontSize.label, lineHeight: 20 },
+  topBarTitle: { fontSize: fontSize.title, lineHeight: 22, fontWeight: '500' },
+} as const satisfies Record<string, TextStyle>;
+
+/** Text grows with the phone's font size up to 200%; layouts grow with it instead of clipping. */
+export const maxFontScale = 2;
+
+/** The top bar keeps its height, so its title grows less; long titles wrap to a second line. */
+export const topBarFontScale = 1.3;
