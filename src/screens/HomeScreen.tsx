@@ -1,4 +1,5 @@
 import { catalogue } from './catalogue';
+import { BannerSlot } from '@/ads/react/BannerSlot';
 import { HomeEntry } from '@/components/HomeEntry';
 import { ScreenBody } from '@/components/ScreenBody';
 import type { HomeScreenProps } from './navigation';
@@ -8,7 +9,7 @@ import { useRootState } from './RootStateContext';
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const root = useRootState();
   return (
-    <ScreenBody banner={root.banner}>
+    <ScreenBody banner={<BannerSlot banner={root.banner} />}>
       {catalogue.map((entry, index) => (
         <HomeEntry
           key={entry.name}

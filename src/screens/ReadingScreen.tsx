@@ -1,6 +1,7 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BannerSlot } from '@/ads/react/BannerSlot';
 import { useAdService } from '../ads/react/AdServiceContext';
 import { useBannerAd } from '../ads/react/useBannerAd';
 import { Card } from '../components/Card';
@@ -18,7 +19,7 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
   useRunOnce(banner._initBannerAd);
 
   return (
-    <ScreenBody banner={banner}>
+    <ScreenBody banner={<BannerSlot banner={banner} />}>
       <Card>
         <View style={styles.row}>
           <Text
