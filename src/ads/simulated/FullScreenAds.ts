@@ -5,6 +5,7 @@ import type { OperationQueue } from './OperationQueue';
 import type { SimulatedOutcome } from './simulatorOptions';
 import type { SimulatorRecord } from './SimulatorRecord';
 import { showFailure } from './simulatedErrors';
+import { Watchers } from '@/lib/Watchers';
 
 type Stage = 'ready' | 'showRequested' | 'onScreen' | 'finished';
 
@@ -40,7 +41,7 @@ class SimulatedFullScreenAd implements FullScreenAd {
 export class FullScreenAds {
   private readonly _made: SimulatedFullScreenAd[] = [];
   private readonly _onScreen: SimulatedFullScreenAd[] = [];
-  private readonly _watchers = new Set<() => void>();
+  private readonly _watchers = new Watchers();
 
   constructor(
     private readonly _queue: OperationQueue,
@@ -65,10 +66,7 @@ export class FullScreenAds {
     return this._onScreen.at(-1) ?? null;
   }
 
-  readonly subscribe = (watcher: () => void): (() => void) => {
-    this._watchers.add(watcher);
-    return () => this._watchers.delete(watcher);
-  };
+  readonly subscribe = this._watchers.subscribe;
 
   show(ad: SimulatedFullScreenAd): void {
     this._record.requests.push({ kind: 'show', ad });
@@ -85,7 +83,7 @@ export class FullScreenAds {
         if (outcome === 'ok') {
           ad.stage = 'onScreen';
           this._onScreen.push(ad);
-          this._changed();
+          this._watchers.notify();
           ad.callbacks.onAdShowedFullScreenContent?.(ad);
         } else {
           this._leaveStage(ad);
@@ -119,14 +117,10 @@ export class FullScreenAds {
     this._gate.adDidClose();
     if (!wasOnScreen) return;
     this._onScreen.splice(this._onScreen.indexOf(ad), 1);
-    this._changed();
+    this._watchers.notify();
   }
 
   private _violate(message: string): void {
     this._record.violations.push(message);
-  }
-
-  private _changed(): void {
-    for (const watcher of [...this._watchers]) watcher();
   }
 }

@@ -2,6 +2,7 @@ import type { ConsentInfo } from '@/ads/AdService';
 import type { Schedule } from '@/ads/environment';
 import type { ConsentSetting } from './simulatorOptions';
 import type { SimulatorRecord } from './SimulatorRecord';
+import { Watchers } from '@/lib/Watchers';
 
 export type ConsentFormKind = 'consent' | 'privacyOptions';
 export type ConsentAnswer = 'accepted' | 'declined';
@@ -20,7 +21,7 @@ export class SimulatedConsent {
   private _form: { kind: ConsentFormKind; answered: (info: ConsentInfo) => void } | null = null;
   /** From the request for a form until it is answered. */
   private _formAsked = false;
-  private readonly _watchers = new Set<() => void>();
+  private readonly _watchers = new Watchers();
 
   constructor(
     private readonly _setting: ConsentSetting,
@@ -76,14 +77,11 @@ export class SimulatedConsent {
     this._answer = answer;
     this._form = null;
     this._formAsked = false;
-    this._changed();
+    this._watchers.notify();
     form.answered(this.info());
   };
 
-  readonly subscribe = (watcher: () => void): (() => void) => {
-    this._watchers.add(watcher);
-    return () => this._watchers.delete(watcher);
-  };
+  readonly subscribe = this._watchers.subscribe;
 
   private _open(kind: ConsentFormKind, onShown: () => void): Promise<ConsentInfo> {
     if (this._formAsked) return Promise.reject(new Error(formAlreadyOpen));
@@ -91,13 +89,9 @@ export class SimulatedConsent {
     return new Promise((answered) =>
       this._schedule(this._delayMs, () => {
         this._form = { kind, answered };
-        this._changed();
+        this._watchers.notify();
         onShown();
       }),
     );
-  }
-
-  private _changed(): void {
-    for (const watcher of [...this._watchers]) watcher();
   }
 }
