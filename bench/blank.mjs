@@ -7,8 +7,8 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportAndroid, repoRoot, runExpo } from '../scripts/android-check.mjs';
 import { webBundleBytes } from './sizes.mjs';
+import { exportAndroid, repoRoot, runExpo } from '../scripts/android-check.mjs';
 
 const template = 'expo-template-blank-typescript@58';
 

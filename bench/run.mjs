@@ -7,9 +7,6 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { exportAndroid, repoRoot } from '../scripts/android-check.mjs';
-import { launchChromium } from '../scripts/chromium.mjs';
-import { startServer } from '../scripts/serve.mjs';
 import { blankReference } from './blank.mjs';
 import { goBackHome, openEntry } from './drive.mjs';
 import { harvestContent, writeFloorPage } from './floor.mjs';
@@ -17,6 +14,9 @@ import { heapLessCode } from './heap.mjs';
 import { installProbes } from './probes.mjs';
 import { markdownTable, median, tableRows } from './report.mjs';
 import { bytesByPackage, bytesBySource, webBundleBytes } from './sizes.mjs';
+import { exportAndroid, repoRoot } from '../scripts/android-check.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
+import { startServer } from '../scripts/serve.mjs';
 
 const phone = { width: 412, height: 915 };
 const coldRuns = Number(process.env.BENCH_RUNS ?? 15);

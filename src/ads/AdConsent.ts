@@ -1,5 +1,6 @@
-import type { AdService, ConsentInfo } from './AdService';
 import { Watchers } from '@/lib/Watchers';
+
+import type { AdService, ConsentInfo } from './AdService';
 
 /** Until the consent tool has answered, no ad may be requested. */
 export const noConsentYet: ConsentInfo = {

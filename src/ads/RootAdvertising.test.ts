@@ -1,4 +1,5 @@
 import { SimulatedAdService } from '@/ads/simulated';
+
 import { RootAdvertising } from './RootAdvertising';
 
 const quiet = { nowMicros: () => 0 };

@@ -1,7 +1,8 @@
-import { catalogue } from './catalogue';
 import { BannerSlot } from '@/ads/react/BannerSlot';
 import { HomeEntry } from '@/components/HomeEntry';
 import { ScreenBody } from '@/components/ScreenBody';
+
+import { catalogue } from './catalogue';
 import type { HomeScreenProps } from './navigation';
 import { useRootState } from './RootStateContext';
 

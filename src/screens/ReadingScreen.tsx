@@ -1,13 +1,14 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAdService } from '@/ads/react/AdServiceContext';
 import { BannerSlot } from '@/ads/react/BannerSlot';
-import { useAdService } from '../ads/react/AdServiceContext';
-import { useBannerAd } from '../ads/react/useBannerAd';
-import { Card } from '../components/Card';
-import { ScreenBody } from '../components/ScreenBody';
-import { useRunOnce } from '../lib/useRunOnce';
+import { useBannerAd } from '@/ads/react/useBannerAd';
+import { Card } from '@/components/Card';
+import { ScreenBody } from '@/components/ScreenBody';
+import { useRunOnce } from '@/lib/useRunOnce';
 import { maxFontScale, spacing, typeScale, useBodyColours } from '@/theme';
+
 import type { CatalogueEntry } from './catalogue';
 
 /** One layout for all seven texts: banner slot, then one card holding the whole text. */

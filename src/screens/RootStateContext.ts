@@ -1,5 +1,6 @@
 import type { BannerState } from '@/ads/react/useBannerAd';
 import { requiredContext } from '@/lib/requiredContext';
+
 import type { ScreenName } from './catalogue';
 
 /** What the home screen reads from the app root, which outlives every screen. */

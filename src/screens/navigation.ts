@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { screenNames, type ScreenName } from './catalogue';
+import { type ScreenName, screenNames } from './catalogue';
 
 export type RootStackParamList = { home: undefined } & Record<ScreenName, undefined>;
 

@@ -4,9 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdConsent } from '@/ads/AdConsent';
 import type { AdService } from '@/ads/AdService';
-import { systemClock, systemConsole, type Clock, type Console } from '@/ads/environment';
+import { type Clock, type Console, systemClock, systemConsole } from '@/ads/environment';
 import { AdConsentProvider } from '@/ads/react/AdConsentContext';
 import { AdServiceProvider } from '@/ads/react/AdServiceContext';
+
 import { MyApp } from './MyApp';
 import { startUp } from './startup';
 

@@ -11,17 +11,18 @@ import type { Clock, Console } from '@/ads/environment';
 import { useAdConsent } from '@/ads/react/AdConsentContext';
 import { useAdService } from '@/ads/react/AdServiceContext';
 import { useBannerAd } from '@/ads/react/useBannerAd';
+import { RootAdvertising } from '@/ads/RootAdvertising';
 import { HeaderTitle } from '@/components/HeaderTitle';
 import { useRunOnce } from '@/lib/useRunOnce';
 import { catalogue } from '@/screens/catalogue';
-import { readingScreens } from '@/screens/readingScreens';
-import { appTitle } from './appTitle';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { linking, type RootStackParamList } from '@/screens/navigation';
-import { PrivacyOptionsButton } from './PrivacyOptionsButton';
-import { RootAdvertising } from '@/ads/RootAdvertising';
-import { RootStateProvider, type RootState } from '@/screens/RootStateContext';
+import { readingScreens } from '@/screens/readingScreens';
+import { type RootState, RootStateProvider } from '@/screens/RootStateContext';
 import { navigationThemes, topBarColour, topBarText } from '@/theme';
+
+import { appTitle } from './appTitle';
+import { PrivacyOptionsButton } from './PrivacyOptionsButton';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

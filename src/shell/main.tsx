@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { defaultAdService } from '@/ads/platform/defaultAdService';
+
 import { App } from './App';
 
 /** The entry routine: hold the splash screen, then hand the app to the platform. */

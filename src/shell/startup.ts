@@ -1,5 +1,6 @@
-import { noConsentYet, type AdConsent } from '@/ads/AdConsent';
+import { type AdConsent, noConsentYet } from '@/ads/AdConsent';
 import type { AdService, ConsentInfo } from '@/ads/AdService';
+
 import { StartupBudget } from './StartupBudget';
 
 /** However the ad service fares, the reader gets the app after at most this long of waiting. */

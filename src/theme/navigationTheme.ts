@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { darkColours, lightColours, topBarColour, topBarText, type BodyColours } from './colours';
+import { type BodyColours, darkColours, lightColours, topBarColour, topBarText } from './colours';
 
 const fromColours = (base: Theme, body: BodyColours): Theme => ({
   ...base,

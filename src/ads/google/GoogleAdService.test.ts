@@ -1,9 +1,10 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { FullScreenAd } from '../AdService';
+import type { FullScreenAd } from '@/ads/AdService';
 import { FullScreenAdGate } from '@/ads/FullScreenAdGate';
-import { GoogleAdService } from './GoogleAdService';
 import { nativeLoads, nativeModule, sendNativeAdEvent } from '@test/ads/nativeSdk';
+
+import { GoogleAdService } from './GoogleAdService';
 
 // The SDK's own JavaScript runs over stubbed native modules.
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>

@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
-import { largeBanner } from '../AdService';
+import { largeBanner } from '@/ads/AdService';
+
 import { GoogleAdService } from './GoogleAdService';
 
 // The SDK's own JavaScript runs over stubbed native modules.

@@ -1,7 +1,8 @@
 import { AppState } from 'react-native';
 
-import { GoogleAdService } from './GoogleAdService';
 import { nativeConsentInfo, nativeModule } from '@test/ads/nativeSdk';
+
+import { GoogleAdService } from './GoogleAdService';
 
 // The SDK's own JavaScript runs over stubbed native modules.
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>

@@ -1,12 +1,12 @@
+import { AppState } from 'react-native';
 import {
   AdsConsent,
+  type AdsConsentInfo,
   AdsConsentPrivacyOptionsRequirementStatus,
   AdsConsentStatus,
-  type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
-import { AppState } from 'react-native';
 
-import type { ConsentInfo } from '../AdService';
+import type { ConsentInfo } from '@/ads/AdService';
 
 function toConsentInfo(info: AdsConsentInfo): ConsentInfo {
   return {

@@ -1,6 +1,7 @@
-import type { AdRequest, FullScreenAd, LoadCallbacks } from '../AdService';
+import type { AdRequest, FullScreenAd, LoadCallbacks } from '@/ads/AdService';
+import { type FullScreenKind, nativeLoads, nativeModule, sendNativeAdEvent } from '@test/ads/nativeSdk';
+
 import { GoogleAdService } from './GoogleAdService';
-import { nativeLoads, nativeModule, sendNativeAdEvent, type FullScreenKind } from '@test/ads/nativeSdk';
 
 // The SDK's own JavaScript runs over stubbed native modules.
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>

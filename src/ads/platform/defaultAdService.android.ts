@@ -9,7 +9,7 @@ function google(): GoogleAdService {
   if (!service) {
     const { GoogleAdService: Service } =
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred import, see above
-      require('@/ads/google/GoogleAdService') as typeof import('@/ads/google/GoogleAdService');
+      require('@/ads/google/GoogleAdService') as { GoogleAdService: typeof GoogleAdService };
     service = new Service();
   }
   return service;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BannerAd } from '../AdService';
+import type { BannerAd } from '@/ads/AdService';
 import { fontSize, simulatorColours } from '@/theme';
 
 /** A placeholder the size of the banner, plainly marked as a test ad. */

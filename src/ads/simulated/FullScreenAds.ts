@@ -1,11 +1,12 @@
 import type { FullScreenAd, FullScreenContentCallbacks, FullScreenFormat } from '@/ads/AdService';
 import type { FullScreenAdGate } from '@/ads/FullScreenAdGate';
 import { adTextForm } from '@/ads/textForms';
+import { Watchers } from '@/lib/Watchers';
+
 import type { OperationQueue } from './OperationQueue';
+import { showFailure } from './simulatedErrors';
 import type { SimulatedOutcome } from './simulatorOptions';
 import type { SimulatorRecord } from './SimulatorRecord';
-import { showFailure } from './simulatedErrors';
-import { Watchers } from '@/lib/Watchers';
 
 type Stage = 'ready' | 'showRequested' | 'onScreen' | 'finished';
 

@@ -1,5 +1,6 @@
 import type { FullScreenFormat } from '@/ads/AdService';
 import type { Schedule } from '@/ads/environment';
+
 import type { SimulatedOutcome } from './simulatorOptions';
 
 export type SimulatedFormat = 'banner' | FullScreenFormat;

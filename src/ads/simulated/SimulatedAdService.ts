@@ -10,22 +10,23 @@ import type {
   FullScreenAd,
   FullScreenFormat,
   LoadCallbacks,
-} from '../AdService';
-import { type Schedule, systemSchedule } from '../environment';
+} from '@/ads/AdService';
+import { type Schedule, systemSchedule } from '@/ads/environment';
 import { FullScreenAdGate } from '@/ads/FullScreenAdGate';
+
 import { AppStateReporter } from './appStateReporter';
 import { type BrowserPage, browserPage } from './backPress';
-import { SimulatedBannerAd } from './SimulatedBannerAd';
 import { BannerView } from './BannerView';
-import { type ConsentAnswer, type ConsentFormKind, SimulatedConsent } from './SimulatedConsent';
 import { createConsentForm } from './ConsentForm';
 import { FullScreenAds } from './FullScreenAds';
-import { type PendingOperation, OperationQueue, type SimulatedFormat } from './OperationQueue';
-import { defaultSimulatorOptions, type SimulatorOptions } from './simulatorOptions';
+import { OperationQueue, type PendingOperation, type SimulatedFormat } from './OperationQueue';
 import { createOverlay } from './Overlay';
-import { type SetupCall, type SimulatorRequest, SimulatorRecord } from './SimulatorRecord';
+import { SimulatedBannerAd } from './SimulatedBannerAd';
+import { type ConsentAnswer, type ConsentFormKind, SimulatedConsent } from './SimulatedConsent';
 import { initFailure, noFill } from './simulatedErrors';
+import { defaultSimulatorOptions, type SimulatorOptions } from './simulatorOptions';
 import { createSimulatorOverlay } from './SimulatorOverlay';
+import { type SetupCall, SimulatorRecord, type SimulatorRequest } from './SimulatorRecord';
 
 export interface SimulatorEnvironment {
   /** Latencies and the initialisation delay run through it. */

@@ -1,8 +1,9 @@
 import type { AdSize, BannerAd, BannerAdOptions } from '@/ads/AdService';
+
 import type { OperationQueue } from './OperationQueue';
+import { noFill } from './simulatedErrors';
 import type { SimulatedOutcome } from './simulatorOptions';
 import type { SimulatorRecord } from './SimulatorRecord';
-import { noFill } from './simulatedErrors';
 
 export class SimulatedBannerAd implements BannerAd {
   private _disposed = false;

@@ -1,8 +1,9 @@
 import type { ConsentInfo } from '@/ads/AdService';
 import type { Schedule } from '@/ads/environment';
+import { Watchers } from '@/lib/Watchers';
+
 import type { ConsentSetting } from './simulatorOptions';
 import type { SimulatorRecord } from './SimulatorRecord';
-import { Watchers } from '@/lib/Watchers';
 
 export type ConsentFormKind = 'consent' | 'privacyOptions';
 export type ConsentAnswer = 'accepted' | 'declined';

@@ -1,4 +1,5 @@
 import type { AdRequest, BannerAd, FullScreenAd } from '@/ads/AdService';
+
 import type { SimulatedFormat } from './OperationQueue';
 
 export type SimulatorRequest =

@@ -1,4 +1,4 @@
-import type { AppState } from '../AdService';
+import type { AppState } from '@/ads/AdService';
 import type { FullScreenAdGate } from '@/ads/FullScreenAdGate';
 
 /** Reports app-state changes once started, leaving out those our own full-screen ads cause. */

@@ -1,5 +1,6 @@
 import type { FullScreenAd } from '@/ads/AdService';
 import { AdUnits } from '@/ads/AdUnits';
+
 import { logLines, maxFailedLoads } from './model';
 import type { AdRig, Mark } from './rig';
 

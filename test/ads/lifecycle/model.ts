@@ -2,6 +2,7 @@ import type { AppState } from '@/ads/AdService';
 import { AdUnits } from '@/ads/AdUnits';
 import { showFailure } from '@/ads/simulated/simulatedErrors';
 import { adTextForm } from '@/ads/textForms';
+
 import type { Origin } from './rig';
 
 export const maxAdAgeMicros = 4 * 3_600_000_000;

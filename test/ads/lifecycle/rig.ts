@@ -1,4 +1,3 @@
-import { RootAdvertising } from '@/ads/RootAdvertising';
 import type {
   AdRequest,
   AppState,
@@ -8,8 +7,10 @@ import type {
   LoadCallbacks,
 } from '@/ads/AdService';
 import type { AppOpenAdManager } from '@/ads/AppOpenAdManager';
+import { RootAdvertising } from '@/ads/RootAdvertising';
 import { type PendingOperation, SimulatedAdService, type SimulatorRequest } from '@/ads/simulated';
 import { CapturedConsole, ManualClock } from '@test/ads/testDoubles';
+
 import { ManualSchedule } from './manualSchedule';
 
 /** What the test was doing when the app asked for a load. */
