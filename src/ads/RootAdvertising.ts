@@ -1,8 +1,8 @@
 import { AdHelper } from './AdHelper';
+import { type AdService, defaultRequest, type FullScreenAd } from './AdService';
 import { AdUnits } from './AdUnits';
 import { AppLifecycleReactor } from './AppLifecycleReactor';
 import { AppOpenAdManager } from './AppOpenAdManager';
-import { defaultRequest, type AdService, type FullScreenAd } from './AdService';
 import { type Clock, type Console, type Schedule, systemSchedule } from './environment';
 
 /** The ads the app root owns for the whole run, and the pacing of interstitials on entry taps. */
@@ -12,12 +12,12 @@ export class RootAdvertising {
   _lifecycleReactor: AppLifecycleReactor | null = null;
 
   constructor(
-    private readonly service: AdService,
-    private readonly clock: Clock,
-    private readonly console: Console,
+    private readonly _service: AdService,
+    private readonly _clock: Clock,
+    private readonly _console: Console,
     schedule: Schedule = systemSchedule,
   ) {
-    this._adHelper = new AdHelper(service, schedule);
+    this._adHelper = new AdHelper(_service, schedule);
   }
 
   /** The root's start-up steps, in order; none waits for an ad. */
@@ -25,9 +25,9 @@ export class RootAdvertising {
     this._adHelper.initInterstitialAd();
     this._initAd();
     initBannerAd();
-    const manager = new AppOpenAdManager(this.service, this.clock, this.console);
+    const manager = new AppOpenAdManager(this._service, this._clock, this._console);
     manager.loadAd();
-    this._lifecycleReactor = new AppLifecycleReactor(this.service, manager);
+    this._lifecycleReactor = new AppLifecycleReactor(this._service, manager);
     this._lifecycleReactor.listenToAppStateChanges();
   }
 
@@ -46,7 +46,7 @@ export class RootAdvertising {
   }
 
   _initAd(): void {
-    this.service.loadInterstitialAd(AdUnits.interstitialUnitId, defaultRequest(), {
+    this._service.loadInterstitialAd(AdUnits.interstitialUnitId, defaultRequest(), {
       onAdLoaded: (ad) => this.onAdLoaded(ad),
       onAdFailedToLoad: () => {},
     });

@@ -1,6 +1,7 @@
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { maxFontScale, spacing, typeScale, useBodyColours } from '@/theme';
+
 import { cardStyle } from './Card';
 
 const icon = require('../../asset/quran.png');
@@ -20,7 +21,7 @@ export function HomeEntry({ testID, title, subtitle, onPress }: Props) {
       testID={testID}
       onPress={onPress}
       role="button"
-      accessibilityLabel={subtitle ? `${title}. ${subtitle}` : title}
+      aria-label={subtitle ? `${title}. ${subtitle}` : title}
       android_ripple={{ color: colours.ripple }}
       // The card itself is the pressable: one view less per entry on a screen that must come up fast.
       style={({ pressed }) => [

@@ -15,7 +15,7 @@ export function PrivacyOptionsButton() {
     <Pressable
       testID="privacy-options"
       role="button"
-      accessibilityLabel={label}
+      aria-label={label}
       onPress={() => void consent.showPrivacyOptions()}
       android_ripple={{ color: topBarRipple, borderless: true, radius: touchTarget / 2 }}
       style={({ pressed }) => [styles.target, pressed && Platform.OS !== 'android' && styles.pressed]}

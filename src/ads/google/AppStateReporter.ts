@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { AppState as AdAppState } from '../AdService';
+import type { AppState as AdAppState } from '@/ads/AdService';
 import type { FullScreenAdGate } from '@/ads/FullScreenAdGate';
 
 // `inactive` and the rest are passing states; only these two mean the app changed place.
@@ -21,30 +21,30 @@ function toAdAppState(status: string | null | undefined): AdAppState | undefined
  * are reported.
  */
 export class AppStateReporter {
-  private readonly listeners = new Set<(state: AdAppState) => void>();
-  private started = false;
-  private lastReported: AdAppState | undefined;
+  private readonly _listeners = new Set<(state: AdAppState) => void>();
+  private _started = false;
+  private _lastReported: AdAppState | undefined;
 
-  constructor(private readonly gate: FullScreenAdGate) {}
+  constructor(private readonly _gate: FullScreenAdGate) {}
 
   start(): void {
-    if (this.started) return;
-    this.started = true;
-    this.lastReported = toAdAppState(AppState.currentState);
-    AppState.addEventListener('change', (status) => this.onStatus(status));
+    if (this._started) return;
+    this._started = true;
+    this._lastReported = toAdAppState(AppState.currentState);
+    AppState.addEventListener('change', (status) => this._onStatus(status));
   }
 
   onChange(listener: (state: AdAppState) => void): () => void {
-    this.listeners.add(listener);
+    this._listeners.add(listener);
     return () => {
-      this.listeners.delete(listener);
+      this._listeners.delete(listener);
     };
   }
 
-  private onStatus(status: AppStateStatus): void {
+  private _onStatus(status: AppStateStatus): void {
     const state = toAdAppState(status);
-    if (!state || state === this.lastReported || !this.gate.allows()) return;
-    this.lastReported = state;
-    this.listeners.forEach((listener) => listener(state));
+    if (!state || state === this._lastReported || !this._gate.allows()) return;
+    this._lastReported = state;
+    this._listeners.forEach((listener) => listener(state));
   }
 }

@@ -9,8 +9,9 @@ import type {
   ConsentInfo,
   FullScreenAd,
   LoadCallbacks,
-} from '../AdService';
+} from '@/ads/AdService';
 import { FullScreenAdGate } from '@/ads/FullScreenAdGate';
+
 import { AppStateReporter } from './AppStateReporter';
 import { GoogleBannerAd, GoogleBannerView } from './GoogleBannerAd';
 import { googleConsent } from './GoogleConsent';
@@ -25,10 +26,10 @@ function NoOverlay() {
 export class GoogleAdService implements AdService {
   readonly BannerView = GoogleBannerView;
   readonly Overlay = NoOverlay;
-  private readonly appStates: AppStateReporter;
+  private readonly _appStates: AppStateReporter;
 
-  constructor(private readonly gate = new FullScreenAdGate()) {
-    this.appStates = new AppStateReporter(gate);
+  constructor(private readonly _gate = new FullScreenAdGate()) {
+    this._appStates = new AppStateReporter(_gate);
   }
 
   updateConsentInfo(): Promise<ConsentInfo> {
@@ -58,18 +59,18 @@ export class GoogleAdService implements AdService {
   }
 
   loadInterstitialAd(unitId: string, request: AdRequest, callbacks: LoadCallbacks<FullScreenAd>): void {
-    new GoogleFullScreenAd('interstitial', unitId, request, this.gate).load(callbacks);
+    new GoogleFullScreenAd('interstitial', unitId, request, this._gate).load(callbacks);
   }
 
   loadAppOpenAd(unitId: string, request: AdRequest, callbacks: LoadCallbacks<FullScreenAd>): void {
-    new GoogleFullScreenAd('appOpen', unitId, request, this.gate).load(callbacks);
+    new GoogleFullScreenAd('appOpen', unitId, request, this._gate).load(callbacks);
   }
 
   startAppStateReporting(): void {
-    this.appStates.start();
+    this._appStates.start();
   }
 
   onAppStateChange(listener: (state: AppState) => void): () => void {
-    return this.appStates.onChange(listener);
+    return this._appStates.onChange(listener);
   }
 }

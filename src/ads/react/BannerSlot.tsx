@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { largeBanner } from '../AdService';
+import { largeBanner } from '@/ads/AdService';
+
 import { useAdService } from './AdServiceContext';
 import type { BannerState } from './useBannerAd';
 
@@ -16,7 +17,6 @@ export function BannerSlot({ banner }: { banner: Pick<BannerState, '_bannerAd' |
     <View
       testID="banner-slot"
       style={[styles.slot, !banner._bannerReady && styles.collapsed]}
-      importantForAccessibility={banner._bannerReady ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!banner._bannerReady}
     >
       <View style={styles.box}>

@@ -26,12 +26,7 @@ export function createConsentForm(screen: ConsentScreen): ComponentType {
     const form = useSyncExternalStore(screen.subscribe, getForm);
     if (form === null) return null;
     return (
-      <View
-        testID="consent-form"
-        style={[StyleSheet.absoluteFill, styles.cover]}
-        accessibilityViewIsModal
-        aria-modal
-      >
+      <View testID="consent-form" style={[StyleSheet.absoluteFill, styles.cover]} aria-modal>
         <View style={styles.card}>
           <Text role="heading" style={styles.title}>
             {titles[form]}

@@ -1,8 +1,9 @@
 import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { FullScreenAd } from '../AdService';
+import type { FullScreenAd } from '@/ads/AdService';
 import { fontSize, radius, simulatorColours, spacing } from '@/theme';
+
 import { type BrowserPage, takeBackPress } from './backPress';
 
 export interface AdScreen {
@@ -30,14 +31,14 @@ export function createOverlay(screen: AdScreen, page: BrowserPage | null): Compo
       <View
         testID={ad.format === 'appOpen' ? 'app-open-ad' : 'interstitial-ad'}
         style={[StyleSheet.absoluteFill, styles.cover]}
-        accessibilityViewIsModal
+        aria-modal
       >
         <Text style={styles.title}>{titles[ad.format]}</Text>
         <Text style={styles.unit}>{`${ad}`}</Text>
         <Pressable
           testID="ad-close"
-          accessibilityRole="button"
-          accessibilityLabel="Жабу"
+          role="button"
+          aria-label="Жабу"
           onPress={() => screen.closeAd()}
           style={styles.close}
         >

@@ -1,8 +1,9 @@
 import * as fc from 'fast-check';
 
 import type { AppState } from '@/ads/AdService';
+
 import { checkInvariants } from './invariants';
-import { AdModel, type Effects, maxAdAgeMicros } from './model';
+import { type AdModel, type Effects, maxAdAgeMicros } from './model';
 import type { AdRig, Mark } from './rig';
 
 type Step = fc.Command<AdModel, AdRig>;
@@ -82,17 +83,17 @@ class Back extends AdStep {
 
 class SettleLoad extends AdStep {
   constructor(
-    private readonly pick: number,
-    private readonly ok: boolean,
+    private readonly _pick: number,
+    private readonly _ok: boolean,
   ) {
     super();
   }
   check = (model: Readonly<AdModel>) => model.pendingLoads.length > 0;
-  toString = () => `load #${this.pick} ${this.ok ? 'loads' : 'fails'}`;
+  toString = () => `load #${this._pick} ${this._ok ? 'loads' : 'fails'}`;
   protected act(model: AdModel, rig: AdRig): Effects {
-    const index = this.pick % model.pendingLoads.length;
+    const index = this._pick % model.pendingLoads.length;
     const expectedOrigin = model.pendingLoads[index];
-    const { tag, ad } = rig.settleLoad(index, this.ok);
+    const { tag, ad } = rig.settleLoad(index, this._ok);
     expectSame('origin of the settled load', tag.origin, expectedOrigin);
     return model.step(() => model.loadSettled(index, rig.label(ad)));
   }
@@ -100,19 +101,19 @@ class SettleLoad extends AdStep {
 
 class SettleShow extends AdStep {
   constructor(
-    private readonly pick: number,
-    private readonly ok: boolean,
+    private readonly _pick: number,
+    private readonly _ok: boolean,
   ) {
     super();
   }
   check = (model: Readonly<AdModel>) => model.pendingShows.length > 0;
-  toString = () => `show #${this.pick} ${this.ok ? 'shown' : 'fails'}`;
+  toString = () => `show #${this._pick} ${this._ok ? 'shown' : 'fails'}`;
   protected act(model: AdModel, rig: AdRig): Effects {
-    const index = this.pick % model.pendingShows.length;
+    const index = this._pick % model.pendingShows.length;
     const expectedAd = model.pendingShows[index];
-    const ad = rig.settleShow(index, this.ok);
+    const ad = rig.settleShow(index, this._ok);
     expectSame('ad of the settled show', rig.label(ad), expectedAd);
-    return model.step(() => model.showSettled(index, this.ok));
+    return model.step(() => model.showSettled(index, this._ok));
   }
 }
 
@@ -126,25 +127,25 @@ class Close extends AdStep {
 }
 
 class SetAppState extends AdStep {
-  constructor(private readonly state: AppState) {
+  constructor(private readonly _state: AppState) {
     super();
   }
   check = () => true;
-  toString = () => this.state;
+  toString = () => this._state;
   protected act(model: AdModel, rig: AdRig): Effects {
-    rig.setAppState(this.state);
-    return model.step(() => model.setAppState(this.state));
+    rig.setAppState(this._state);
+    return model.step(() => model.setAppState(this._state));
   }
 }
 
 class Wait extends AdStep {
-  constructor(private readonly micros: number) {
+  constructor(private readonly _micros: number) {
     super();
   }
   check = () => true;
-  toString = () => `wait ${this.micros} µs`;
+  toString = () => `wait ${this._micros} µs`;
   protected act(model: AdModel, rig: AdRig): Effects {
-    const target = model.nowMicros + this.micros;
+    const target = model.nowMicros + this._micros;
     rig.advanceTo(target);
     return model.step(() => model.advanceTo(target));
   }
@@ -152,14 +153,14 @@ class Wait extends AdStep {
 
 /** Moves the clock to four hours (and `offsetMicros`) after the app-open ad loaded, or by that much. */
 class AgeAppOpenAd extends AdStep {
-  constructor(private readonly offsetMicros: number) {
+  constructor(private readonly _offsetMicros: number) {
     super();
   }
   check = () => true;
   toString = () =>
-    `age the app-open ad to 4 h ${this.offsetMicros >= 0 ? '+' : '-'} ${Math.abs(this.offsetMicros)} µs`;
+    `age the app-open ad to 4 h ${this._offsetMicros >= 0 ? '+' : '-'} ${Math.abs(this._offsetMicros)} µs`;
   protected act(model: AdModel, rig: AdRig): Effects {
-    const span = maxAdAgeMicros + this.offsetMicros;
+    const span = maxAdAgeMicros + this._offsetMicros;
     const aged = model.appOpen.loadedAt === null ? 0 : model.appOpen.loadedAt + span;
     const target = aged > model.nowMicros ? aged : model.nowMicros + span;
     rig.advanceTo(target);
