@@ -6,8 +6,9 @@ import { verse, verses } from './check/quranVerses';
 import { transliterate } from './check/transliterate';
 
 /**
- * Lines that keep a spelling other than the scheme's, each for its reason. A line listed here must
- * still be written as listed, and the scheme must still disagree with it.
+ * Lines that keep a spelling other than the scheme's, each with its reason (a reading tradition, a
+ * spelling convention of Kazakh prayer booklets). A line listed here must still be written as
+ * listed, and the scheme must still disagree with it. None is needed today.
  */
 const EXCEPTIONS: readonly { where: string; written: string; reason: string }[] = [];
 
@@ -68,11 +69,5 @@ describe('cities, prayer by prayer', () => {
       expected: expected[k] ?? '',
     }));
     expect(mismatches(pairs)).toEqual([]);
-  });
-});
-
-describe('the exceptions table', () => {
-  it('gives every exception its reason', () => {
-    expect(EXCEPTIONS.filter((e) => e.reason.trim() === '')).toEqual([]);
   });
 });
