@@ -79,7 +79,6 @@ function readLetters(word: string): Letter[] {
       if (prev?.vowel === 'a' && !prev.tanwin) prev.long = true;
       else if (prev?.tanwin && prev.vowel === 'a') continue;
       else if (!prev && marks.includes(MADDA)) letters.push(letter(HAMZA, 'a', true));
-      else if (base === 'ى' && marks.includes(DAGGER_ALIF) && prev) prev.long = true;
       else throw new Error(`No rule for ${base} in ${word}`);
       continue;
     }

@@ -181,6 +181,8 @@ function article(ls: Letter[], at: number, segs: Seg[]): number {
 
 /** A word before a pause loses its last short vowel and tanwīn -un, -in; tanwīn -an becomes a long a. */
 function pauseForm(segs: Seg[]) {
+  const consonant = segs.findLast((s) => s.k === 'c' && !s.nasal);
+  if (consonant?.k === 'c' && consonant.base === 'ة') throw new Error('No rule for ة at a pause');
   const last = segs[segs.length - 1];
   if (last?.k === 'c' && last.nasal) {
     segs.pop();
