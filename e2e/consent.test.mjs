@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -6,7 +7,10 @@ import { outDir, startPreview, waitForHome } from './harness.mjs';
 const preview = startPreview();
 const privacyLabel = 'Құпиялылық баптаулары';
 
-/** The consent form is up, and nothing of the app has appeared behind it. */
+/**
+ * The consent form is up, and nothing of the app has appeared behind it.
+ * @param {import('./harness.mjs').Page} page
+ */
 async function formFirst(page) {
   await page.getByTestId('consent-form').waitFor();
   assert.equal(await page.getByTestId('home-entry-1').count(), 0, 'the form comes before the root');
