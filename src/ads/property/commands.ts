@@ -150,6 +150,30 @@ class Wait extends AdStep {
   }
 }
 
+/** The user leaves `offsetMs` after our last ad closed, inside or just outside the quiet second, and returns a minute later. */
+class LeaveAfterAdClosed extends AdStep {
+  constructor(private readonly offsetMs: number) {
+    super();
+  }
+  check = (model: Readonly<AdModel>) =>
+    Number.isFinite(model.lastClosedMs) && model.nowMs <= model.lastClosedMs + this.offsetMs;
+  toString = () => `leave ${this.offsetMs} ms after the ad closed, back a minute later`;
+  protected act(model: AdModel, rig: AdRig): Effects {
+    const leaveAt = (model.lastClosedMs + this.offsetMs) * 1000;
+    const backAt = leaveAt + 60_000_000;
+    rig.advanceTo(leaveAt);
+    rig.setAppState('background');
+    rig.advanceTo(backAt);
+    rig.setAppState('foreground');
+    return model.step(() => {
+      model.advanceTo(leaveAt);
+      model.setAppState('background');
+      model.advanceTo(backAt);
+      model.setAppState('foreground');
+    });
+  }
+}
+
 /** Moves the clock to four hours (and `offsetMicros`) after the app-open ad loaded, or by that much. */
 class AgeAppOpenAd extends AdStep {
   constructor(private readonly offsetMicros: number) {
@@ -185,4 +209,5 @@ export const stepArbitraries: fc.Arbitrary<Step>[] = [
   fc.constantFrom<AppState>('foreground', 'background').map((state) => new SetAppState(state)),
   shortWaitMs.map((ms) => new Wait(ms * 1000)),
   fc.constantFrom(-1, 0, 1).map((offset) => new AgeAppOpenAd(offset)),
+  fc.constantFrom(0, 500, 999, 1000, 1001).map((offset) => new LeaveAfterAdClosed(offset)),
 ];

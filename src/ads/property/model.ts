@@ -42,7 +42,8 @@ export class AdModel {
   readonly inShow: string[] = [];
   readonly onScreen: string[] = [];
   lastClosedMs = Number.NEGATIVE_INFINITY;
-  lastReported: AppState = 'foreground';
+  /** The app state last seen, reported or held back. */
+  lastSeen: AppState = 'foreground';
   readonly helper = { ready: null as string | null, failedLoads: 0, loadsSucceeded: 0 };
   /** The helper's pending retries: when each is due, in ms, and the successful loads before it was set. */
   readonly retries: { dueMs: number; succeededBefore: number }[] = [];
@@ -139,8 +140,9 @@ export class AdModel {
   }
 
   setAppState(state: AppState): void {
-    if (state === this.lastReported || !this._gateAllows()) return;
-    this.lastReported = state;
+    if (state === this.lastSeen) return;
+    this.lastSeen = state;
+    if (!this._gateAllows()) return;
     if (state === 'foreground') this._showAppOpenAd();
   }
 
