@@ -25,7 +25,7 @@ function expectModel(model: AdModel, rig: AdRig, mark: Mark, effects: Effects): 
   expectSame('_failedLoads', helper._failedLoads, model.helper.failedLoads);
   const interstitialInShow = model.inShow.find((ad) => !ad.startsWith('A')) ?? null;
   expectSame("the helper's _adInShow", rig.label(helper._adInShow), interstitialInShow);
-  expectSame('retries pending', rig.timers.size, model.retries.length);
+  expectSame('timers pending', rig.timers.size, model.timers.length);
   expectSame('_homeInterstitial', rig.label(rig.root._homeInterstitial), model.home);
   expectSame('_cachedAd', rig.label(rig.manager._cachedAd), model.appOpen.cached);
   expectSame('_adInShow', rig.label(rig.manager._adInShow), model.appOpen.inShow);
@@ -192,10 +192,10 @@ class AgeAppOpenAd extends AdStep {
 }
 
 const pick = fc.nat({ max: 7 });
-/** Around the 1 s gate and the 1 s and 2 s retry pauses, and anywhere up to 5 s. */
+/** Around the 1 s gate, the 1 s and 2 s retry pauses and the 5 s show deadline, and anywhere up to 6 s. */
 const shortWaitMs = fc.oneof(
-  fc.constantFrom(1, 999, 1000, 1001, 1999, 2000, 2001),
-  fc.integer({ min: 1, max: 5000 }),
+  fc.constantFrom(1, 999, 1000, 1001, 1999, 2000, 2001, 4999, 5000, 5001),
+  fc.integer({ min: 1, max: 6000 }),
 );
 
 export const stepArbitraries: fc.Arbitrary<Step>[] = [

@@ -58,7 +58,7 @@ export class SimulatedAdService implements AdService {
     this._schedule = schedule;
     this._queue = new OperationQueue(this.options.delayMs, schedule);
     const gate = new FullScreenAdGate(nowMs);
-    this._fullScreenAds = new FullScreenAds(this._queue, this.options.show, gate, this._record);
+    this._fullScreenAds = new FullScreenAds(this._queue, this.options.show, gate, this._record, nowMs);
     this._appState = new AppStateReporter(gate, pageVisibility, 'foreground');
     const { consent, consentDelayMs } = this.options;
     this._consent = new SimulatedConsent(consent, consentDelayMs, schedule, this._record);
