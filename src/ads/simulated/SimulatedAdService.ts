@@ -60,8 +60,8 @@ export class SimulatedAdService implements AdService {
     const gate = new FullScreenAdGate(nowMs);
     this._fullScreenAds = new FullScreenAds(this._queue, this.options.show, gate, this._record, nowMs);
     this._appState = new AppStateReporter(gate, pageVisibility, 'foreground');
-    const { consent, consentDelayMs } = this.options;
-    this._consent = new SimulatedConsent(consent, consentDelayMs, schedule, this._record);
+    const { consent, consentKept, consentDelayMs } = this.options;
+    this._consent = new SimulatedConsent(consent, consentKept, consentDelayMs, schedule, this._record);
     // The consent form goes above any ad, as the real tool's does.
     this.Overlay = createSimulatorOverlay([
       createOverlay(this._fullScreenAds),
