@@ -7,7 +7,7 @@ const repo = join(__dirname, '..');
 const check = (env: Record<string, string>, projectDir = repo) =>
   spawnSync(process.execPath, [join(__dirname, 'check-ad-ids.mjs'), projectDir], {
     encoding: 'utf8',
-    env: { PATH: process.env.PATH ?? '', ...env },
+    env: { ...process.env, EAS_BUILD_PROFILE: '', EAS_BUILD_PLATFORM: '', ...env },
   });
 
 /** A copy of the ads configuration with the test publisher replaced by an account of the app's own. */
