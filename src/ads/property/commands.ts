@@ -174,6 +174,19 @@ class LeaveAfterAdClosed extends AdStep {
   }
 }
 
+/** The phone sleeps with the screen off for `hours` (and a few µs): only the wall clock runs. */
+class Sleep extends AdStep {
+  constructor(private readonly micros: number) {
+    super();
+  }
+  check = () => true;
+  toString = () => `sleep ${this.micros} µs`;
+  protected act(model: AdModel, rig: AdRig): Effects {
+    rig.sleep(this.micros);
+    return model.step(() => model.sleep(this.micros));
+  }
+}
+
 /** Moves the clock to four hours (and `offsetMicros`) after the app-open ad loaded, or by that much. */
 class AgeAppOpenAd extends AdStep {
   constructor(private readonly offsetMicros: number) {
@@ -210,4 +223,7 @@ export const stepArbitraries: fc.Arbitrary<Step>[] = [
   shortWaitMs.map((ms) => new Wait(ms * 1000)),
   fc.constantFrom(-1, 0, 1).map((offset) => new AgeAppOpenAd(offset)),
   fc.constantFrom(0, 500, 999, 1000, 1001).map((offset) => new LeaveAfterAdClosed(offset)),
+  fc
+    .tuple(fc.constantFrom(1, 4, 8), fc.constantFrom(-1, 0, 1))
+    .map(([hours, micros]) => new Sleep(hours * 3_600_000_000 + micros)),
 ];

@@ -173,6 +173,12 @@ export class AdModel {
     this.nowMicros = targetMicros;
   }
 
+  /** The phone sleeps: the wall clock runs on, timers stand still. */
+  sleep(micros: number): void {
+    this.nowMicros += micros;
+    for (const timer of this.timers) timer.dueMs += Math.floor(micros / 1000);
+  }
+
   /** A show that reported neither shown nor failed by its deadline counts as failed to show. */
   private _deadlinePassed(ad: string): void {
     if (!this.pendingShows.includes(ad) || this.timedOut.has(ad)) return;

@@ -213,6 +213,12 @@ export class AdRig {
     this.clock.micros = targetMicros;
   }
 
+  /** The phone sleeps: the wall clock runs on, the monotonic clock and so every timer stand still. */
+  sleep(micros: number): void {
+    this.clock.micros += micros;
+    this.timers.postpone(Math.floor(micros / 1000));
+  }
+
   private _as(cause: Cause, run: () => void): void {
     this._cause = cause;
     run();
