@@ -28,8 +28,6 @@ export class ConsentUpdates {
   }
 
   private _apply(info: ConsentInfo): void {
-    this._stopListening?.();
-    this._stopListening = null;
     this._consent.adopt(info);
     if (!info.formRequired) return;
     // The form goes over the app; its answer applies when it comes.
@@ -47,6 +45,7 @@ export class ConsentUpdates {
     this._service.startAppStateReporting();
     this._stopListening = this._service.onAppStateChange((state) => {
       if (state !== 'foreground') return;
+      // One update at a time: the next failure listens again.
       this._stopListening?.();
       this._stopListening = null;
       this._retriesLeft -= 1;
