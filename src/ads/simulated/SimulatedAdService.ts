@@ -14,6 +14,7 @@ import type {
 import { type Schedule, systemSchedule } from '../environment';
 import { AppStateReporter } from '../AppStateReporter';
 import { FullScreenAdGate } from '../fullScreenAdGate';
+import { type BrowserPage, browserPage } from './backPress';
 import { SimulatedBannerAd } from './bannerAds';
 import { BannerView } from './BannerView';
 import { type ConsentAnswer, type ConsentFormKind, SimulatedConsent } from './consent';
@@ -32,6 +33,8 @@ export interface SimulatorEnvironment {
   readonly schedule?: Schedule;
   /** Milliseconds, for the quiet spell after a full-screen ad closes. */
   readonly nowMs?: () => number;
+  /** The page whose back press a full-screen ad on screen takes; none outside a browser. */
+  readonly page?: BrowserPage | null;
 }
 
 /**
@@ -52,7 +55,7 @@ export class SimulatedAdService implements AdService {
 
   constructor(
     options: Partial<SimulatorOptions> = {},
-    { schedule = systemSchedule, nowMs = Date.now }: SimulatorEnvironment = {},
+    { schedule = systemSchedule, nowMs = Date.now, page = browserPage() }: SimulatorEnvironment = {},
   ) {
     this.options = { ...defaultSimulatorOptions, ...options };
     this._schedule = schedule;
@@ -64,7 +67,7 @@ export class SimulatedAdService implements AdService {
     this._consent = new SimulatedConsent(consent, consentKept, consentDelayMs, schedule, this._record);
     // The consent form goes above any ad, as the real tool's does.
     this.Overlay = createSimulatorOverlay([
-      createOverlay(this._fullScreenAds),
+      createOverlay(this._fullScreenAds, page),
       createConsentForm(this._consent),
     ]);
   }
