@@ -15,9 +15,9 @@ export class RootAdvertising {
     private readonly _service: AdService,
     private readonly _clock: Clock,
     private readonly _console: Console,
-    schedule: Schedule = systemSchedule,
+    private readonly _schedule: Schedule = systemSchedule,
   ) {
-    this._adHelper = new AdHelper(_service, schedule);
+    this._adHelper = new AdHelper(_service, _schedule);
   }
 
   /** The root's start-up steps, in order; none waits for an ad. */
@@ -25,7 +25,7 @@ export class RootAdvertising {
     this._adHelper.initInterstitialAd();
     this._initAd();
     initBannerAd();
-    const manager = new AppOpenAdManager(this._service, this._clock, this._console);
+    const manager = new AppOpenAdManager(this._service, this._clock, this._console, this._schedule);
     manager.loadAd();
     this._lifecycleReactor = new AppLifecycleReactor(this._service, manager);
     this._lifecycleReactor.listenToAppStateChanges();

@@ -15,6 +15,8 @@ export const typeScale = {
   body: { fontSize: fontSize.body, lineHeight: 24 },
   secondary: { fontSize: fontSize.label, lineHeight: 20 },
   topBarTitle: { fontSize: fontSize.title, lineHeight: 22, fontWeight: '500' },
+  message: { fontSize: fontSize.title, lineHeight: 26 },
+  button: { fontSize: fontSize.body, fontWeight: '500' },
 } as const satisfies Record<string, TextStyle>;
 
 /** Text grows with the phone's font size up to 200%; layouts grow with it instead of clipping. */

@@ -10,9 +10,10 @@ import type {
   FullScreenAd,
   LoadCallbacks,
 } from '@/ads/AdService';
+import { AppStateReporter } from '@/ads/AppStateReporter';
 import { FullScreenAdGate } from '@/ads/FullScreenAdGate';
 
-import { AppStateReporter } from './AppStateReporter';
+import { reactNativeAppState } from './appStateSource';
 import { GoogleBannerAd, GoogleBannerView } from './GoogleBannerAd';
 import { googleConsent } from './GoogleConsent';
 import { GoogleFullScreenAd } from './GoogleFullScreenAd';
@@ -29,7 +30,7 @@ export class GoogleAdService implements AdService {
   private readonly _appStates: AppStateReporter;
 
   constructor(private readonly _gate = new FullScreenAdGate()) {
-    this._appStates = new AppStateReporter(_gate);
+    this._appStates = new AppStateReporter(_gate, reactNativeAppState);
   }
 
   updateConsentInfo(): Promise<ConsentInfo> {
@@ -71,6 +72,6 @@ export class GoogleAdService implements AdService {
   }
 
   onAppStateChange(listener: (state: AppState) => void): () => void {
-    return this._appStates.onChange(listener);
+    return this._appStates.subscribe(listener);
   }
 }

@@ -11,16 +11,17 @@ import type {
   FullScreenFormat,
   LoadCallbacks,
 } from '@/ads/AdService';
+import { AppStateReporter } from '@/ads/AppStateReporter';
 import { type Schedule, systemSchedule } from '@/ads/environment';
 import { FullScreenAdGate } from '@/ads/FullScreenAdGate';
 
-import { AppStateReporter } from './appStateReporter';
 import { type BrowserPage, browserPage } from './backPress';
 import { BannerView } from './BannerView';
 import { createConsentForm } from './ConsentForm';
 import { FullScreenAds } from './FullScreenAds';
 import { OperationQueue, type PendingOperation, type SimulatedFormat } from './OperationQueue';
 import { createOverlay } from './Overlay';
+import { pageVisibility } from './pageVisibility';
 import { SimulatedBannerAd } from './SimulatedBannerAd';
 import { type ConsentAnswer, type ConsentFormKind, SimulatedConsent } from './SimulatedConsent';
 import { initFailure, noFill } from './simulatedErrors';
@@ -61,10 +62,10 @@ export class SimulatedAdService implements AdService {
     this._schedule = schedule;
     this._queue = new OperationQueue(this.options.delayMs, schedule);
     const gate = new FullScreenAdGate(nowMs);
-    this._fullScreenAds = new FullScreenAds(this._queue, this.options.show, gate, this._record);
-    this._appState = new AppStateReporter(gate);
-    const { consent, consentDelayMs } = this.options;
-    this._consent = new SimulatedConsent(consent, consentDelayMs, schedule, this._record);
+    this._fullScreenAds = new FullScreenAds(this._queue, this.options.show, gate, this._record, nowMs);
+    this._appState = new AppStateReporter(gate, pageVisibility, 'foreground');
+    const { consent, consentKept, consentDelayMs } = this.options;
+    this._consent = new SimulatedConsent(consent, consentKept, consentDelayMs, schedule, this._record);
     // The consent form goes above any ad, as the real tool's does.
     this.Overlay = createSimulatorOverlay([
       createOverlay(this._fullScreenAds, page),

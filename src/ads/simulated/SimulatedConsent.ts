@@ -2,7 +2,7 @@ import type { ConsentInfo } from '@/ads/AdService';
 import type { Schedule } from '@/ads/environment';
 import { Watchers } from '@/lib/Watchers';
 
-import type { ConsentSetting } from './simulatorOptions';
+import type { ConsentKept, ConsentSetting } from './simulatorOptions';
 import type { SimulatorRecord } from './SimulatorRecord';
 
 export type ConsentFormKind = 'consent' | 'privacyOptions';
@@ -26,6 +26,7 @@ export class SimulatedConsent {
 
   constructor(
     private readonly _setting: ConsentSetting,
+    private readonly _kept: ConsentKept,
     private readonly _delayMs: number,
     private readonly _schedule: Schedule,
     private readonly _record: SimulatorRecord,
@@ -34,7 +35,8 @@ export class SimulatedConsent {
   /** As the real tool reports it: before any update, only what earlier runs left. */
   info(): ConsentInfo {
     if (this._setting !== 'required') {
-      return { canRequestAds: true, formRequired: false, privacyOptionsRequired: false };
+      const canRequestAds = this._updated || this._kept === 'allowed';
+      return { canRequestAds, formRequired: false, privacyOptionsRequired: false };
     }
     return {
       canRequestAds: this._answer === 'accepted',
