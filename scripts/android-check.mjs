@@ -129,8 +129,11 @@ export function bundleMisses(sources) {
   }
   /** @type {[(path: string) => boolean, string][]} */
   const forbidden = [
-    [(path) => path === 'src/ads/defaultAdService.ts', 'the ad service choice of the other platforms'],
-    [(path) => path === 'src/ads/defaultAdService.web.ts', "the browser's ad service choice"],
+    [
+      (path) => path === 'src/ads/platform/defaultAdService.ts',
+      'the ad service choice of the other platforms',
+    ],
+    [(path) => path === 'src/ads/platform/defaultAdService.web.ts', "the browser's ad service choice"],
     [(path) => path.startsWith('src/ads/simulated/'), 'the simulated ad service'],
     [(path) => path.includes('node_modules/react-native-web/'), 'react-native-web'],
     [(path) => /^(src|test)\//.test(path) && isTest(path), 'test code'],

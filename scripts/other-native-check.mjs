@@ -32,12 +32,12 @@ function exportedSources(outDir) {
 function otherNativeMisses(sources) {
   /** @type {string[]} */
   const misses = [];
-  if (!sources.includes('src/ads/noAdService.ts'))
+  if (!sources.includes('src/ads/platform/noAdService.ts'))
     misses.push('the ad service that requests nothing is missing');
   /** @type {[(path: string) => boolean, string][]} */
   const forbidden = [
     [(path) => path.startsWith('src/ads/simulated/'), 'the simulated ad service'],
-    [(path) => path === 'src/ads/defaultAdService.web.ts', "the browser's ad service choice"],
+    [(path) => path === 'src/ads/platform/defaultAdService.web.ts', "the browser's ad service choice"],
     [(path) => path.startsWith('src/ads/google/'), 'the Google adapter'],
     [
       (path) => path.includes('node_modules/react-native-google-mobile-ads/'),

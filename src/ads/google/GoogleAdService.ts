@@ -13,10 +13,10 @@ import type {
 import { AppStateReporter } from '@/ads/AppStateReporter';
 import { FullScreenAdGate } from '@/ads/FullScreenAdGate';
 
-import { reactNativeAppState } from './appStateSource';
 import { GoogleBannerAd, GoogleBannerView } from './GoogleBannerAd';
 import { googleConsent } from './GoogleConsent';
 import { GoogleFullScreenAd } from './GoogleFullScreenAd';
+import { reactNativeAppState } from './reactNativeAppState';
 
 /** The SDK draws full-screen ads in activities of its own, so there is nothing to draw over the app. */
 function NoOverlay() {

@@ -1,4 +1,4 @@
-import { noAdService } from '@/ads/noAdService';
+import { noAdService } from './noAdService';
 
 /**
  * The app's ad service on every platform but Android and the browser: one that requests nothing, so

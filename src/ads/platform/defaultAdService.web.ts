@@ -1,5 +1,5 @@
-import type { AdService } from './AdService';
-import { SimulatedAdService, simulatorOptionsFromUrl } from './simulated';
+import type { AdService } from '@/ads/AdService';
+import { SimulatedAdService, simulatorOptionsFromUrl } from '@/ads/simulated';
 
 /**
  * The app's ad service in the browser preview: the simulator, set from the page address so browser

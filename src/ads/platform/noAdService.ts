@@ -1,5 +1,5 @@
-import type { AdService, BannerAd, ConsentInfo } from './AdService';
-import { createAdError } from './textForms';
+import type { AdService, BannerAd, ConsentInfo } from '@/ads/AdService';
+import { createAdError } from '@/ads/textForms';
 
 /** No ad may be requested, and no form is ever needed. */
 const noAds: ConsentInfo = { canRequestAds: false, formRequired: false, privacyOptionsRequired: false };
