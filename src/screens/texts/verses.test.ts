@@ -1,7 +1,7 @@
 import * as texts from '.';
 import { blocks } from './check/blocks';
 import { surahScreens } from './check/layout';
-import { prayersArabic } from './check/prayersArabic';
+import { prayersArabic } from './arabic/prayersArabic';
 import { verse, verses } from './check/quranVerses';
 import { lineScore, MATCH_THRESHOLD } from './check/skeleton';
 
@@ -75,6 +75,8 @@ describe('cities prayers', () => {
   });
 
   it.each(Object.entries(prayersArabic))('%s renders its Arabic', (heading, arabic) => {
-    expect(misses([{ where: `cities ${heading}`, line: prayer(heading), arabic }])).toEqual([]);
+    expect(misses([{ where: `cities ${heading}`, line: prayer(heading), arabic: arabic.join(' ') }])).toEqual(
+      [],
+    );
   });
 });
