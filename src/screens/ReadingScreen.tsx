@@ -17,6 +17,14 @@ import { shareText } from './shareText';
 import { useArabic } from './useArabic';
 
 const COPIED = 'Мәтін көшірілді';
+
+// The browser's top bar (React Navigation's elements header) leaves room for one button on the
+// right; these options, which it reads though the native stack does not declare them, make room
+// for two: the title gives way to the buttons.
+const roomForTwoButtons = {
+  headerTitleContainerStyle: { flexShrink: 1 },
+  headerRightContainerStyle: { flexBasis: 'auto' },
+};
 const NOTICE_MS = 2500;
 
 /** One layout for all seven texts: banner slot, then one card holding the whole text. */
@@ -48,6 +56,7 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
   const navigation = useNavigation();
   useLayoutEffect(() => {
     navigation.setOptions({
+      ...roomForTwoButtons,
       headerRight: () => (
         <ReadingActions
           arabic={entry.hasArabic ? arabicOn : null}

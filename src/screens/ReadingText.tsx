@@ -63,5 +63,5 @@ export function ReadingText({
 const styles = StyleSheet.create({
   text: { fontSize: 16, lineHeight: 24 },
   // Larger than the Cyrillic: the vowel marks stack above and below each letter.
-  arabic: { fontSize: 24, lineHeight: 48, textAlign: 'right', writingDirection: 'rtl', marginBottom: 4 },
+  arabic: { fontSize: 24, lineHeight: 48, textAlign: 'right', writingDirection: 'rtl', marginBottom: 8 },
 });
