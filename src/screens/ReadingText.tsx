@@ -18,8 +18,9 @@ function segments(text: string, arabic: readonly (string | null)[]): Segment[] {
     out.push({ text: run.join('\n'), arabic: false }, { text: pair, arabic: true });
     run = [];
   });
+  // The text's closing blank line, where it has one, stays as an empty run.
   out.push({ text: run.join('\n'), arabic: false });
-  return out.filter((s) => s.text !== '');
+  return out;
 }
 
 /**
