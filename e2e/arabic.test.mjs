@@ -110,7 +110,8 @@ test('share copies the title and the text, with the Arabic when it is on, where 
   assert.equal(await page.getByTestId('notice').textContent(), 'Мәтін көшірілді');
   await page.screenshot({ path: `${outDir}share-copied.png` });
   const plain = await clipboard();
-  assert.match(plain, /^Ихлас сүресі, Фалақ сүресі\n\nБісмілләәһір-рахмәәнір-рахим\nҚұл һұуәллааһұ әхәд\n/u);
+  const text = (await shownLines(page))[0].text;
+  assert.equal(plain, `Ихлас сүресі, Фалақ сүресі\n\n${text.trim()}`);
   assert.doesNotMatch(plain, ARABIC);
   await page.getByTestId('notice').waitFor({ state: 'detached' });
 

@@ -167,14 +167,15 @@ describe('share', () => {
     await toggleArabic();
     await share();
     const message = sheet.mock.calls[0]?.[0].message ?? '';
+    const [, basmala, ayah1, ayah2] = lines(catalogueEntry('quran').text);
     expect(lines(message).slice(0, 8)).toEqual([
       'Ихлас сүресі, Фалақ сүресі',
       '',
-      'Бісмілләәһір-рахмәәнір-рахим',
+      basmala,
       verse(1, 1),
-      'Құл һұуәллааһұ әхәд',
+      ayah1,
       verse(112, 1),
-      'Аллааһұс-самәд',
+      ayah2,
       verse(112, 2),
     ]);
     expect(lines(message).at(-1)).toBe(verse(113, 5));

@@ -68,15 +68,8 @@ describe('cities prayers', () => {
   const found = blocks(texts.cities.text);
   const prayer = (heading: string) => found.find((b) => b.heading === heading)?.lines.join(' ') ?? '';
 
-  it('Раббәнә әтинә renders the prayer of Al-Baqara 2:201', () => {
-    // Less the verse's first three words, "and of them are some who say".
-    const arabic = verse(2, 201).split(' ').slice(3).join(' ');
-    expect(misses([{ where: 'cities Раббәнә әтинә', line: prayer('Раббәнә әтинә'), arabic }])).toEqual([]);
-  });
-
-  it.each(Object.entries(prayersArabic))('%s renders its Arabic', (heading, arabic) => {
-    expect(misses([{ where: `cities ${heading}`, line: prayer(heading), arabic: arabic.join(' ') }])).toEqual(
-      [],
-    );
+  it.each(Object.entries(prayersArabic))('%s renders its Arabic', (heading, lines) => {
+    const arabic = lines.join(' ').replace(/[.،]/gu, '');
+    expect(misses([{ where: `cities ${heading}`, line: prayer(heading), arabic }])).toEqual([]);
   });
 });

@@ -3,12 +3,31 @@ import { blocks } from '../check/blocks';
 import { NOTE_HEADING } from '../check/layout';
 import { verse, verses } from '../check/quranVerses';
 import { lineScore, MATCH_THRESHOLD } from '../check/skeleton';
+import { transliterate } from '../check/transliterate';
 import type { ScreenName } from '../../catalogue';
 import { arabicLines } from './arabicLines';
 import { quranText } from './quranText';
 import { surahScreens } from './sections';
 
 const screens = Object.entries(texts) as [ScreenName, { text: string }][];
+
+/**
+ * What the scheme writes for each line that has Arabic, as the exact-match check reads it: each
+ * verse on its own, the lines of a prayer together (a prayer's sentences run across its lines).
+ */
+function schemeLines(screen: ScreenName, arabic: readonly (string | null)[]): (string | null)[] {
+  if (screen !== 'cities') return arabic.map((a) => (a === null ? null : (transliterate([a])[0] ?? '')));
+  const out: (string | null)[] = arabic.map(() => null);
+  let run: number[] = [];
+  const flush = () => {
+    const written = transliterate(run.map((i) => arabic[i] ?? ''));
+    run.forEach((i, k) => (out[i] = written[k] ?? ''));
+    run = [];
+  };
+  arabic.forEach((a, i) => (a === null ? flush() : run.push(i)));
+  flush();
+  return out;
+}
 
 describe('the extracted Arabic', () => {
   const shipped = Object.entries(quranText).flatMap(([surah, ayahs]) =>
@@ -46,7 +65,12 @@ describe.each(screens)('%s: the Arabic beside each line', (screen, { text }) => 
     expect(paired).toEqual(lines.filter((line) => recited.has(line.trimEnd())));
   });
 
-  it('is the Arabic the line renders', () => {
+  it('is the Arabic that the line transliterates letter for letter', () => {
+    const expected = schemeLines(screen, arabic);
+    expect(lines.map((line, i) => (expected[i] === null ? null : line))).toEqual(expected);
+  });
+
+  it('is the Arabic the line renders, consonant for consonant', () => {
     const misses = lines.flatMap((line, i) => {
       const a = arabic[i];
       return a == null || lineScore(line, a) >= MATCH_THRESHOLD ? [] : [{ line, arabic: a }];

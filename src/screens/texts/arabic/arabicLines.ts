@@ -1,32 +1,18 @@
 import type { ScreenName } from '../../catalogue';
+import { verse, verses } from './extractedVerses';
 import { prayersArabic } from './prayersArabic';
-import { quranText } from './quranText';
 import { surahScreens, type SurahSection } from './sections';
-
-function verse(surah: number, ayah: number): string {
-  const text = quranText[surah]?.[ayah];
-  if (text === undefined) throw new Error(`No verse ${surah}:${ayah} in the extracted Arabic`);
-  return text;
-}
 
 /** The Arabic of a surah block line by line: its own Basmala line first, except where it is verse 1. */
 function surahArabic(surah: number): readonly string[] {
   if (surah === 2) return [verse(2, 255)];
-  const verses = Object.values(quranText[surah] ?? {});
-  if (verses.length === 0) throw new Error(`No surah ${surah} in the extracted Arabic`);
-  return surah === 1 ? verses : [verse(1, 1), ...verses];
+  return surah === 1 ? verses(1) : [verse(1, 1), ...verses(surah)];
 }
-
-/** The prayers of `cities` by heading; Раббәнә әтинә is Al-Baqara 2:201 less "and of them are some who say". */
-const cityPrayers: Readonly<Record<string, readonly string[]>> = {
-  ...prayersArabic,
-  'Раббәнә әтинә': [verse(2, 201).split(' ').slice(3).join(' ')],
-};
 
 const sectionsOf: Partial<Record<ScreenName, readonly SurahSection[]>> = surahScreens;
 
 function blockArabic(screen: ScreenName, index: number, heading: string | null): readonly string[] {
-  if (screen === 'cities') return heading === null ? [] : (cityPrayers[heading] ?? []);
+  if (screen === 'cities') return heading === null ? [] : (prayersArabic[heading] ?? []);
   const section = sectionsOf[screen]?.[index];
   return section ? surahArabic(section.surah) : [];
 }
