@@ -85,6 +85,8 @@ describe('the Arabic toggle', () => {
       const pairs = arabicLines(name, text);
       await toggleArabic();
       expect(toggle()).toBeChecked();
+      // The licence of the verses' text asks for its credit wherever it is shown.
+      expect(screen.getByTestId('credit')).toHaveTextContent(/quranenc\.com.*CC BY-SA 4\.0/u);
 
       const shown = shownTexts();
       const arabic = shown.filter((s) => /[\u0600-\u06FF]/u.test(s.text));
@@ -105,6 +107,7 @@ describe('the Arabic toggle', () => {
       await toggleArabic();
       expect(toggle()).not.toBeChecked();
       expect(shownTexts()).toEqual([{ text, fontFamily: undefined }]);
+      expect(screen.queryByTestId('credit')).toBeNull();
     },
   );
 

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAdService } from '../ads/react/AdServiceContext';
 import { useBannerAd } from '../ads/react/useBannerAd';
 import { Card } from '../components/Card';
+import { Credit } from '../components/Credit';
 import { Notice } from '../components/Notice';
 import { ScreenBody } from '../components/ScreenBody';
 import { useRunOnce } from '../lib/useRunOnce';
@@ -73,6 +74,7 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
         <Card>
           <View style={styles.row}>
             <ReadingText text={entry.text} arabic={arabic.lines} arabicFont={arabic.fontFamily} />
+            {arabic.credit !== null && <Credit>{arabic.credit}</Credit>}
           </View>
         </Card>
       </ScreenBody>

@@ -1,49 +1,53 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { loadArabicModules, type ArabicModules } from './arabicModules';
 import type { CatalogueEntry } from './catalogue';
 
-// Both are required on the first turn-on only, so that neither is evaluated at start-up: Metro
-// runs a module when it is first required.
-const arabicLinesModule = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred import, see above
-  require('./texts/arabic/arabicLines') as typeof import('./texts/arabic/arabicLines');
-const arabicFontModule = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred import, see above
-  require('./arabicFont') as typeof import('./arabicFont');
-
+// Loaded on the first turn-on, once for the whole run.
+let modules: Promise<ArabicModules> | undefined;
 let fontLoad: Promise<void> | undefined;
 let loadedFont: string | undefined;
 
-function loadFont(): Promise<void> {
+function loadFont(font: ArabicModules['font']): Promise<void> {
   // A font that fails to load leaves the Arabic in the system font.
-  fontLoad ??= arabicFontModule()
-    .loadArabicFont()
-    .then(
-      (family) => void (loadedFont = family),
-      () => {},
-    );
+  fontLoad ??= font.loadArabicFont().then(
+    (family) => void (loadedFont = family),
+    () => {},
+  );
   return fontLoad;
 }
 
+interface Shown {
+  readonly lines: readonly (string | null)[];
+  readonly credit: string;
+}
+
 /**
- * The Arabic of each line of the entry's text (null while the reader has not asked for it), and
- * the font to show it in: the system font until the Quranic one has loaded.
+ * The Arabic of each line of the entry's text and its source's credit (null until it has loaded,
+ * and while the reader has not asked for it), and the font to show it in: the system font until
+ * the Quranic one has loaded.
  */
 export function useArabic(entry: CatalogueEntry, on: boolean) {
-  const lines = useMemo(
-    () => (on ? arabicLinesModule().arabicLines(entry.name, entry.text) : null),
-    [on, entry],
-  );
+  const [shown, setShown] = useState<Shown | null>(null);
   const [fontFamily, setFontFamily] = useState(loadedFont);
 
   useEffect(() => {
     if (!on) return;
     let live = true;
-    void loadFont().then(() => live && setFontFamily(loadedFont));
+    modules ??= loadArabicModules();
+    void modules.then(({ lines, font }) => {
+      if (!live) return;
+      setShown({ lines: lines.arabicLines(entry.name, entry.text), credit: lines.quranTextCredit });
+      void loadFont(font).then(() => live && setFontFamily(loadedFont));
+    });
     return () => {
       live = false;
     };
-  }, [on]);
+  }, [on, entry]);
 
-  return { lines, fontFamily };
+  return {
+    lines: on ? (shown?.lines ?? null) : null,
+    credit: on ? (shown?.credit ?? null) : null,
+    fontFamily,
+  };
 }

@@ -3,6 +3,8 @@ import { verse, verses } from './extractedVerses';
 import { prayersArabic } from './prayersArabic';
 import { surahScreens, type SurahSection } from './sections';
 
+export { quranTextCredit } from './quranText';
+
 /** The Arabic of a surah block line by line: its own Basmala line first, except where it is verse 1. */
 function surahArabic(surah: number): readonly string[] {
   if (surah === 2) return [verse(2, 255)];

@@ -7,6 +7,10 @@
  * verses the reading screens show, unchanged.
  */
 
+/** The credit the licence asks for, shown with the Arabic. */
+export const quranTextCredit =
+  'Аяттардың араб мәтіні: The Noble Qur’an Encyclopedia (quranenc.com), quran-json 3.1.2 жинағынан; лицензиясы CC BY-SA 4.0.';
+
 /** Surah → ayah → its Uthmani text. */
 export const quranText: Readonly<Record<number, Readonly<Record<number, string>>>> = {
   '1': {
