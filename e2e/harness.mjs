@@ -35,12 +35,23 @@ export function startPreview() {
   return { open };
 }
 
+/** The title in the top bar of the screen on top: its text, and whether it is exposed as a heading. */
+async function topBar(page) {
+  return page.evaluate(() => {
+    const titles = [...document.querySelectorAll('[data-testid="top-bar-title"]')];
+    const title = titles.filter((el) => el.checkVisibility()).at(-1);
+    return { text: title?.textContent ?? null, heading: title?.getAttribute('role') === 'heading' };
+  });
+}
+
 /** The title shown in the top bar of the screen on top. */
 export async function topBarTitle(page) {
-  return page.evaluate(() => {
-    const visible = [...document.querySelectorAll('[role="heading"]')].filter((el) => el.checkVisibility());
-    return visible.at(-1)?.textContent ?? null;
-  });
+  return (await topBar(page)).text;
+}
+
+/** Whether screen readers hear the top bar's title of the screen on top as a heading. */
+export async function topBarIsHeading(page) {
+  return (await topBar(page)).heading;
 }
 
 /** Hides or shows the page the way a phone sends the app to the background and back. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { outDir, topBarTitle, startPreview, waitForHome } from './harness.mjs';
+import { outDir, startPreview, topBarIsHeading, topBarTitle, waitForHome } from './harness.mjs';
 
 const entries = [
   { n: 1, title: 'Маңызды ескерту' },
@@ -26,6 +26,7 @@ test('every entry opens its screen and the browser back returns home', async () 
     await page.getByTestId(`home-entry-${n}`).click();
     await page.getByTestId('reading-text').waitFor();
     assert.equal(await topBarTitle(page), title, `entry ${n}`);
+    assert.equal(await topBarIsHeading(page), title !== '', `entry ${n}: a heading unless empty`);
     assert.notEqual(new URL(page.url()).pathname, '/', `entry ${n} is in the address`);
     await page.screenshot({ path: `${outDir}reading-${n}.png` });
     await page.goBack();

@@ -1,5 +1,6 @@
 // Proves the Android side without an Android SDK: the Hermes bundle holds the real ads adapter and
-// none of the browser's simulator, and prebuild writes the ads SDK's app ID into the manifest.
+// none of the browser's simulator; prebuild writes the ads SDK's app ID into the manifest, asks for no
+// permission outside the allowed list, and shrinks code and resources in the release build.
 // Run with `npm run check:android`; it exits non-zero, naming every miss.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
@@ -17,6 +18,9 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { permissionMisses, releasePermissions } from './android-permissions.mjs';
+import { releaseSettings } from './android-release-settings.mjs';
 
 export const repoRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -172,6 +176,19 @@ export function prebuildMisses(copy) {
   return { misses, manifestId };
 }
 
+const allowedPermissionsPath = join(repoRoot, 'scripts/android-allowed-permissions.json');
+
+/** The release build's permissions and shrinking in the prebuilt copy, with the misses among them. */
+function releaseMisses(copy) {
+  const permissions = releasePermissions(copy);
+  const misses = permissionMisses(permissions, JSON.parse(readFileSync(allowedPermissionsPath, 'utf8')));
+  const settings = releaseSettings(join(copy, 'android'));
+  for (const [setting, { value, how }] of Object.entries(settings)) {
+    if (value !== true) misses.push(`the release build does not turn ${setting} on (${how})`);
+  }
+  return { misses, permissions, settings };
+}
+
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 function main() {
@@ -194,6 +211,13 @@ function main() {
     const prebuild = prebuildMisses(copy);
     misses.push(...prebuild.misses);
     console.log(`Prebuild: AndroidManifest.xml carries APPLICATION_ID ${prebuild.manifestId ?? '(none)'}`);
+    const release = releaseMisses(copy);
+    misses.push(...release.misses);
+    console.log('  permissions of the release manifest (the app and the native modules in node_modules):');
+    for (const { name, sources } of release.permissions) console.log(`    ${name} (${sources.join(', ')})`);
+    for (const [setting, { value, how }] of Object.entries(release.settings)) {
+      console.log(`  release ${setting}: ${value ?? 'unknown'} (${how})`);
+    }
     console.log(`(${((Date.now() - started) / 1000).toFixed(0)} s)`);
   } catch (error) {
     misses.push(error.message);

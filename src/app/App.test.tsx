@@ -98,6 +98,21 @@ describe('home screen', () => {
   });
 });
 
+describe('reading screens', () => {
+  it.each(catalogue.map((entry, i) => [entry.name, i + 1, entry.title] as const))(
+    '%s (entry %i) shows its title in the top bar, a heading unless it is empty',
+    async (_, n, title) => {
+      await startApp({ load: 'fail' });
+      await fireEvent.press(screen.getByTestId(`home-entry-${n}`));
+      await advance(10);
+      // Home's top bar is hidden below the reading screen's, as it is from screen readers.
+      expect(screen.getAllByTestId('top-bar-title').map(textOf)).toEqual([title]);
+      const headings = screen.queryAllByRole('heading').map(textOf);
+      expect(headings).toEqual(title === '' ? [] : [title]);
+    },
+  );
+});
+
 function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
   for (let n = node.parent as { parent: unknown } | null; n; n = n.parent as { parent: unknown } | null) {
     if (n === ancestor) return true;

@@ -2,10 +2,16 @@ import { StyleSheet, Text } from 'react-native';
 
 import { topBarFontScale, topBarText } from '../app/theme';
 
-/** The top bar's title, announced as a heading by screen readers. */
+/** The top bar's title, announced as a heading by screen readers; an empty title is no heading. */
 export function HeaderTitle({ children }: { children: string }) {
   return (
-    <Text role="heading" numberOfLines={2} style={styles.title} maxFontSizeMultiplier={topBarFontScale}>
+    <Text
+      testID="top-bar-title"
+      role={children === '' ? undefined : 'heading'}
+      numberOfLines={2}
+      style={styles.title}
+      maxFontSizeMultiplier={topBarFontScale}
+    >
       {children}
     </Text>
   );

@@ -1,7 +1,8 @@
-import { type ComponentType, useSyncExternalStore } from 'react';
+import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FullScreenAd } from '../AdService';
+import { type BrowserPage, takeBackPress } from './backPress';
 
 export interface AdScreen {
   readonly adOnScreen: FullScreenAd | null;
@@ -14,10 +15,14 @@ const titles = {
   appOpen: 'Тест жарнама · қосымшаны ашу',
 } as const;
 
-/** Draws the full-screen ad on screen, if any, over the whole app, with a control to close it. */
-export function createOverlay(screen: AdScreen): ComponentType {
+/**
+ * Draws the full-screen ad on screen, if any, over the whole app, with a control to close it; in a
+ * browser page the ad takes the back press too.
+ */
+export function createOverlay(screen: AdScreen, page: BrowserPage | null): ComponentType {
   const getAd = () => screen.adOnScreen;
   return function SimulatedAdOverlay() {
+    useEffect(() => (page === null ? undefined : takeBackPress(screen, page)), []);
     const ad = useSyncExternalStore(screen.subscribe, getAd);
     if (ad === null) return null;
     return (

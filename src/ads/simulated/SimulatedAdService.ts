@@ -14,6 +14,7 @@ import type {
 import { type Schedule, systemSchedule } from '../environment';
 import { FullScreenAdGate } from '../fullScreenAdGate';
 import { AppStateReporter } from './appStateReporter';
+import { type BrowserPage, browserPage } from './backPress';
 import { SimulatedBannerAd } from './bannerAds';
 import { BannerView } from './BannerView';
 import { type ConsentAnswer, type ConsentFormKind, SimulatedConsent } from './consent';
@@ -31,6 +32,8 @@ export interface SimulatorEnvironment {
   readonly schedule?: Schedule;
   /** Milliseconds, for the quiet spell after a full-screen ad closes. */
   readonly nowMs?: () => number;
+  /** The page whose back press a full-screen ad on screen takes; none outside a browser. */
+  readonly page?: BrowserPage | null;
 }
 
 /**
@@ -51,7 +54,7 @@ export class SimulatedAdService implements AdService {
 
   constructor(
     options: Partial<SimulatorOptions> = {},
-    { schedule = systemSchedule, nowMs = Date.now }: SimulatorEnvironment = {},
+    { schedule = systemSchedule, nowMs = Date.now, page = browserPage() }: SimulatorEnvironment = {},
   ) {
     this.options = { ...defaultSimulatorOptions, ...options };
     this._schedule = schedule;
@@ -63,7 +66,7 @@ export class SimulatedAdService implements AdService {
     this._consent = new SimulatedConsent(consent, consentDelayMs, schedule, this._record);
     // The consent form goes above any ad, as the real tool's does.
     this.Overlay = createSimulatorOverlay([
-      createOverlay(this._fullScreenAds),
+      createOverlay(this._fullScreenAds, page),
       createConsentForm(this._consent),
     ]);
   }

@@ -1,6 +1,6 @@
 import * as texts from '.';
 import { blocks } from './check/blocks';
-import { surahScreens } from './check/layout';
+import { prayers, surahScreens } from './check/layout';
 import { prayersArabic } from './arabic/prayersArabic';
 import { verse, verses } from './check/quranVerses';
 import { transliterate } from './check/transliterate';
@@ -60,6 +60,10 @@ describe.each(Object.entries(surahScreens))('%s, verse by verse', (screen, secti
 
 describe('cities, prayer by prayer', () => {
   const found = blocks(texts.cities.text);
+  it('has the Arabic of every prayer the screen shows', () => {
+    expect(Object.keys(prayersArabic)).toEqual(prayers.map((p) => p.heading));
+  });
+
   it.each(Object.entries(prayersArabic))('%s', (heading, arabic) => {
     const lines = found.find((b) => b.heading === heading)?.lines ?? [];
     const expected = transliterate(arabic);

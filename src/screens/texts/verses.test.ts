@@ -69,7 +69,8 @@ describe('cities prayers', () => {
   const prayer = (heading: string) => found.find((b) => b.heading === heading)?.lines.join(' ') ?? '';
 
   it.each(Object.entries(prayersArabic))('%s renders its Arabic', (heading, lines) => {
-    const arabic = lines.join(' ').replace(/[.،]/gu, '');
+    // The lines' commas and full stops are pauses, which the skeleton reads as the mushaf's sign.
+    const arabic = lines.join(' ').replace(/[.،]/gu, '\u06DA');
     expect(misses([{ where: `cities ${heading}`, line: prayer(heading), arabic }])).toEqual([]);
   });
 });

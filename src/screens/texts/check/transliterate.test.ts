@@ -60,6 +60,7 @@ describe('transliterate, rule by rule', () => {
   it.each([
     ['hamzat al-wasl after a consonant', 'قُلۡ ٱللَّهُمَّ'],
     ['an alif it cannot read', 'كُتُبًا بِا'],
+    ['ة at a pause', 'حَسَنَةٗ'],
   ])('throws rather than guess: %s', (_, arabic) => {
     expect(() => one(arabic)).toThrow(/No rule/u);
   });

@@ -5,35 +5,7 @@
  * the table does not have, it throws rather than guess.
  */
 
-type Vowel = 'a' | 'i' | 'u';
-
-const FATHA = '\u064E';
-const DAMMA = '\u064F';
-const KASRA = '\u0650';
-const SHADDA = '\u0651';
-const SUKUN = /[\u0652\u06E1]/u;
-/** Tanwīn, closed and (in the Uthmani text) open. */
-const TANWIN: Readonly<Record<string, Vowel>> = {
-  '\u064B': 'a',
-  '\u0657': 'a',
-  '\u064C': 'u',
-  '\u065E': 'u',
-  '\u064D': 'i',
-  '\u0656': 'i',
-};
-const DAGGER_ALIF = '\u0670';
-const MADDA = '\u0653';
-const HAMZA_MARK = /[\u0654\u0655]/u;
-const SMALL_WAW = '\u06E5';
-const SMALL_YA = '\u06E6';
-/** An alif marked never to be read (أَنَا۠, …وا۟). */
-const SILENT_MARK = /[\u0652\u06DF\u06E0]/u;
-/** The Uthmani pause signs: the texts write a comma there. */
-const PAUSE_SIGN = /[\u06D6-\u06DB]/u;
-const MARK = /[\u064B-\u065F\u0670\u06D6-\u06ED]/u;
-const WASLA = '\u0671';
-const TATWEEL = '\u0640';
-const HAMZA = '\u0621';
+import { HAMZA, type Letter, readWords, type Vowel, WASLA, type Word } from './arabicWords';
 
 const CONSONANT: Readonly<Record<string, string>> = {
   ب: 'б',
@@ -73,135 +45,13 @@ const HEAVY = new Set(['خ', 'ص', 'ض', 'ط', 'ظ', 'غ', 'ق']);
 /** Nūn or tanwīn before these is written as the letter given, then a hyphen. */
 const NUN_ASSIMILATES: Readonly<Record<string, string>> = { ل: 'л', ر: 'р', م: 'м', ب: 'м' };
 
-/** Words whose first و is their own, not the conjunction (bare letters). */
-const ROOT_WAW = new Set(['وقب', 'وسع']);
-
 /** Names written with a capital (bare letters, less the alif of a tanwīn -an). */
 const NAMES = new Set(['محمد', 'ابراهيم']);
-
-interface Letter {
-  base: string;
-  vowel: Vowel | null;
-  long: boolean;
-  /** The long vowel of a pronoun's ه (small waw or ya): dropped at a pause. */
-  sila: boolean;
-  tanwin: boolean;
-  shadda: boolean;
-  /** No vowel, sukun or shadda written: a letter that assimilates or is silent. */
-  bare: boolean;
-}
-
-/** Splits a written word into letters with their marks resolved; letters of prolongation fold into the vowel before. */
-function readLetters(word: string): Letter[] {
-  const raw: { base: string; marks: string }[] = [];
-  for (const ch of word) {
-    const last = raw[raw.length - 1];
-    if (MARK.test(ch) && last) last.marks += ch;
-    else raw.push({ base: ch, marks: '' });
-  }
-  const letters: Letter[] = [];
-  for (const { base, marks } of raw) {
-    const prev = letters[letters.length - 1];
-    const tanwin = [...marks].map((m) => TANWIN[m]).find((v) => v !== undefined);
-    let vowel: Vowel | null = marks.includes(FATHA)
-      ? 'a'
-      : marks.includes(KASRA)
-        ? 'i'
-        : marks.includes(DAMMA)
-          ? 'u'
-          : (tanwin ?? null);
-    const isHamza = base === HAMZA || HAMZA_MARK.test(marks);
-    if (base === TATWEEL && !isHamza) {
-      // A stretch carrying a dagger alif: the long ā of the letter before.
-      if (prev && marks.includes(DAGGER_ALIF)) prev.long = true;
-      continue;
-    }
-    if (!isHamza && (base === 'ا' || base === 'ى')) {
-      if (SILENT_MARK.test(marks)) continue;
-      if (prev?.vowel === 'a' && !prev.tanwin) prev.long = true;
-      else if (prev?.tanwin && prev.vowel === 'a') continue;
-      else if (!prev && marks.includes(MADDA)) letters.push(letter(HAMZA, 'a', true));
-      else if (base === 'ى' && marks.includes(DAGGER_ALIF) && prev) prev.long = true;
-      else throw new Error(`No rule for ${base} in ${word}`);
-      continue;
-    }
-    const plain = vowel === null && !marks.includes(SHADDA) && !marks.includes(DAGGER_ALIF);
-    if (
-      prev &&
-      !prev.tanwin &&
-      plain &&
-      !isHamza &&
-      ((base === 'و' && prev.vowel === 'u') || (base === 'ي' && prev.vowel === 'i'))
-    ) {
-      prev.long = true;
-      continue;
-    }
-    if (isHamza && vowel === null && marks.includes(MADDA)) vowel = 'a';
-    const next = letter(isHamza ? HAMZA : base, vowel, false);
-    next.tanwin = tanwin !== undefined;
-    next.shadda = marks.includes(SHADDA);
-    next.bare = vowel === null && !next.shadda && !SUKUN.test(marks);
-    if (marks.includes(DAGGER_ALIF) || (isHamza && marks.includes(MADDA))) {
-      next.vowel = 'a';
-      next.long = true;
-    }
-    if (marks.includes(SMALL_WAW) || marks.includes(SMALL_YA)) {
-      next.long = true;
-      next.sila = base === 'ه';
-    }
-    letters.push(next);
-  }
-  return letters;
-}
-
-function letter(base: string, vowel: Vowel | null, long: boolean): Letter {
-  return { base, vowel, long, sila: false, tanwin: false, shadda: false, bare: vowel === null };
-}
 
 type Seg =
   | { k: 'c'; base: string; text: string; heavy?: boolean; nasal?: boolean; capital?: boolean }
   | { k: 'v'; q: Vowel; long: boolean; sila?: boolean; fixed?: string; capital?: boolean }
   | { k: 'join'; text: string };
-
-interface Word {
-  letters: Letter[];
-  bare: string;
-  /** The pause after the word: a comma, a full stop, '' at the line's end, or null for none. */
-  pause: ',' | '.' | '' | null;
-  conjunction: boolean;
-}
-
-function bareLetters(word: string): string {
-  return [...word].filter((ch) => !MARK.test(ch) && ch !== TATWEEL).join('');
-}
-
-/** The written words of a line, with the conjunction وَ and the vocative يَـٰٓ split off as words of their own. */
-function readWords(line: string): Word[] {
-  const tokens = line.normalize('NFD').split(/\s+/u).filter(Boolean);
-  const words: Word[] = [];
-  tokens.forEach((token, i) => {
-    const lastToken = i === tokens.length - 1;
-    let pause: Word['pause'] = lastToken ? '' : null;
-    if (token.endsWith('.')) pause = '.';
-    else if (token.endsWith('،')) pause = ',';
-    else if (PAUSE_SIGN.test(token) && !lastToken) pause = ',';
-    const text = token.replace(/[.،]/gu, '').replace(new RegExp(PAUSE_SIGN.source, 'gu'), '');
-    if (text === '') return;
-    const push = (part: string, conjunction: boolean, p: Word['pause']) =>
-      words.push({ letters: readLetters(part), bare: bareLetters(part), pause: p, conjunction });
-    const vocative = /^\u064A\u064E\u0640\u0670\u0653/u.exec(text);
-    if (/^\u0648\u064E./u.test(text) && !ROOT_WAW.has(bareLetters(text))) {
-      push(text.slice(0, 2), true, null);
-      push(text.slice(2), false, pause);
-    } else if (vocative) {
-      push(vocative[0], false, null);
-      push(text.slice(vocative[0].length), false, pause);
-    } else {
-      push(text, false, pause);
-    }
-  });
-  return words;
-}
 
 /**
  * Transliterates consecutive lines of one text (a verse, or the lines of a prayer). A line ends in a
@@ -222,7 +72,7 @@ export function transliterate(lines: readonly string[]): string[] {
       } else if (first.base === WASLA) {
         // Hamzat al-wasl after a vowel: the word joins the one before, whose long vowel shortens.
         const last = segs[segs.length - 1];
-        if (last?.k !== 'v' || last.sila) throw new Error(`No rule for a wasla after a consonant in ${line}`);
+        if (last?.k !== 'v') throw new Error(`No rule for a wasla after a consonant in ${line}`);
         last.long = false;
       } else if (w > 0) {
         const last = segs[segs.length - 1];
@@ -331,6 +181,8 @@ function article(ls: Letter[], at: number, segs: Seg[]): number {
 
 /** A word before a pause loses its last short vowel and tanwīn -un, -in; tanwīn -an becomes a long a. */
 function pauseForm(segs: Seg[]) {
+  const consonant = segs.findLast((s) => s.k === 'c' && !s.nasal);
+  if (consonant?.k === 'c' && consonant.base === 'ة') throw new Error('No rule for ة at a pause');
   const last = segs[segs.length - 1];
   if (last?.k === 'c' && last.nasal) {
     segs.pop();
