@@ -1,13 +1,8 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { topBarColour, topBarFontScale, topBarText } from '../app/theme';
 import { ShareIcon } from '../components/ShareIcon';
-
-const ripple = { color: 'rgba(255, 255, 255, 0.24)', borderless: true, radius: 24 } as const;
-const pressedStyle = ({ pressed }: { pressed: boolean }) => [
-  styles.target,
-  pressed && Platform.OS !== 'android' && styles.pressed,
-];
+import { TopBarButton } from '../components/TopBarButton';
 
 /** The reading screen's top bar controls: the Arabic toggle (where the text has Arabic) and share. */
 export function ReadingActions({
@@ -23,15 +18,7 @@ export function ReadingActions({
   return (
     <View style={styles.row}>
       {arabic !== null && (
-        <Pressable
-          testID="arabic-toggle"
-          role="switch"
-          aria-checked={arabic}
-          accessibilityLabel="Араб мәтіні"
-          onPress={onToggleArabic}
-          android_ripple={ripple}
-          style={pressedStyle}
-        >
+        <TopBarButton testID="arabic-toggle" label="Араб мәтіні" checked={arabic} onPress={onToggleArabic}>
           <View style={[styles.badge, arabic && styles.badgeOn]}>
             <Text
               style={[styles.letter, { color: arabic ? topBarColour : topBarText }]}
@@ -40,26 +27,17 @@ export function ReadingActions({
               ع
             </Text>
           </View>
-        </Pressable>
+        </TopBarButton>
       )}
-      <Pressable
-        testID="share-text"
-        role="button"
-        accessibilityLabel="Бөлісу"
-        onPress={onShare}
-        android_ripple={ripple}
-        style={pressedStyle}
-      >
+      <TopBarButton testID="share-text" label="Бөлісу" onPress={onShare}>
         <ShareIcon colour={topBarText} />
-      </Pressable>
+      </TopBarButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
   // Outlined while off, filled while on: the state reads at a glance, not only to screen readers.
   badge: {
     width: 28,

@@ -18,6 +18,7 @@ import { shareText } from './shareText';
 import { useArabic } from './useArabic';
 
 const COPIED = 'Мәтін көшірілді';
+const NOTICE_MS = 2500;
 
 // The browser's top bar (React Navigation's elements header) leaves room for one button on the
 // right; these options, which it reads though the native stack does not declare them, make room
@@ -26,7 +27,6 @@ const roomForTwoButtons = {
   headerTitleContainerStyle: { flexShrink: 1 },
   headerRightContainerStyle: { flexBasis: 'auto' },
 };
-const NOTICE_MS = 2500;
 
 /** One layout for all seven texts: banner slot, then one card holding the whole text. */
 export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
