@@ -33,6 +33,16 @@ function doubleTextSize(page) {
   });
 }
 
+/** The Arabic's own bundles and the font file, among what the page has fetched so far. */
+const arabicFetched = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((r) => new URL(r.name).pathname.split('/').at(-1).split('-')[0].split('.')[0])
+      .filter((name) => ['arabicLines', 'arabicFont', 'ScheherazadeNew_400Regular'].includes(name))
+      .sort(),
+  );
+
 const toggleState = (page) => page.getByTestId('arabic-toggle').getAttribute('aria-checked');
 
 for (const { n, name } of [
@@ -47,15 +57,21 @@ for (const { n, name } of [
     assert.equal(catalogued.length, 1);
     assert.equal(await toggleState(page), 'false');
     assert.equal(await page.getByTestId('arabic-toggle').getAttribute('aria-label'), 'Араб мәтіні');
+    assert.deepEqual(
+      await arabicFetched(page),
+      [],
+      'nothing of the Arabic is fetched before it is asked for',
+    );
 
     await page.getByTestId('arabic-toggle').click();
     assert.equal(await toggleState(page), 'true');
-    // The Quranic font arrives after the Arabic: until then the Arabic shows in the system font.
+    // The Quranic font arrives after the Arabic, which shows in the system font until then.
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid="reading-text"] > *')].some((el) =>
         getComputedStyle(el).fontFamily.includes('ScheherazadeNew'),
       ),
     );
+    assert.deepEqual(await arabicFetched(page), ['ScheherazadeNew_400Regular', 'arabicFont', 'arabicLines']);
     const shown = await shownLines(page);
     const arabic = shown.filter((l) => ARABIC.test(l.text));
     assert.ok(arabic.length > 0);
