@@ -67,3 +67,32 @@ test('where consent is not required, nothing is asked and no privacy entry is ad
     assert.deepEqual(errors, []);
   }
 });
+
+test('at a first start with a slow consent check, home comes at the bound without ads, banners once it answers', async () => {
+  const boundMs = 3000;
+  const consentDelayMs = 5000;
+  const logs = [];
+  const { page, errors } = await preview.open(
+    `?consent=notRequired&consentKept=none&consentDelay=${consentDelayMs}&adDelay=100`,
+    { logs },
+  );
+  // Times in the page, from the start of its navigation, at which `seen` first holds.
+  const timeWhen = async (seen) =>
+    (await page.waitForFunction(seen, null, { timeout: consentDelayMs + 5000 })).jsonValue();
+  const homeAtMs = await timeWhen(
+    () => document.querySelector('[data-testid="home-entry-1"]') && performance.now(),
+  );
+  assert.ok(homeAtMs >= boundMs && homeAtMs < boundMs + 1000, `home came at ${homeAtMs} ms`);
+  assert.equal(await page.getByTestId('banner-slot').count(), 0, 'no ad before the consent tool answers');
+  await page.screenshot({ path: `${outDir}consent-first-start-at-bound.png` });
+
+  const bannerAtMs = await timeWhen(() => {
+    const slot = document.querySelector('[data-testid="banner-slot"]');
+    return slot !== null && slot.getBoundingClientRect().height >= 100 && performance.now();
+  });
+  assert.ok(bannerAtMs >= consentDelayMs, `the banner came at ${bannerAtMs} ms`);
+  await page.screenshot({ path: `${outDir}consent-first-start-answered.png` });
+  assert.equal(await page.getByTestId('consent-form').count(), 0);
+  assert.deepEqual(logs, []);
+  assert.deepEqual(errors, []);
+});

@@ -106,7 +106,7 @@ export function bundleMisses(sources) {
     misses.push('react-native-google-mobile-ads is not in the Android bundle');
   }
   const forbidden = [
-    [(path) => path === 'src/ads/defaultAdService.ts', "the browser's ad service choice"],
+    [(path) => path === 'src/ads/defaultAdService.ts', 'the ad service choice of the other platforms'],
     [(path) => path === 'src/ads/defaultAdService.web.ts', "the browser's ad service choice"],
     [(path) => path.startsWith('src/ads/simulated/'), 'the simulated ad service'],
     [(path) => path.includes('node_modules/react-native-web/'), 'react-native-web'],

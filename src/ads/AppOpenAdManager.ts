@@ -1,6 +1,14 @@
-import { type AdService, defaultRequest, type FullScreenAd } from './AdService';
+import { type AdError, type AdService, defaultRequest, type FullScreenAd } from './AdService';
 import { AdUnits } from './AdUnits';
-import { type Clock, type Console, systemClock, systemConsole } from './environment';
+import {
+  type Clock,
+  type Console,
+  type Schedule,
+  systemClock,
+  systemConsole,
+  systemSchedule,
+} from './environment';
+import { showDeadlineMs, showTimedOut } from './showDeadline';
 
 /** Keeps one app-open ad loaded, no older than four hours, and shows it on request. */
 export class AppOpenAdManager {
@@ -18,6 +26,7 @@ export class AppOpenAdManager {
     private readonly _service: AdService,
     private readonly _clock: Clock = systemClock,
     private readonly _console: Console = systemConsole,
+    private readonly _schedule: Schedule = systemSchedule,
   ) {}
 
   loadAd(): void {
@@ -52,15 +61,21 @@ export class AppOpenAdManager {
       this.loadAd();
       return;
     }
+    let reported = false;
+    const failed = (failedAd: FullScreenAd, error: AdError) => {
+      this._console.log(`${failedAd} onAdFailedToShowFullScreenContent: ${error}`);
+      this._adOnScreen = false;
+      this._release(failedAd);
+    };
     ad.setFullScreenContentCallbacks({
       onAdShowedFullScreenContent: (shown) => {
+        reported = true;
         this._adOnScreen = true;
         this._console.log(`${shown} onAdShowedFullScreenContent`);
       },
-      onAdFailedToShowFullScreenContent: (failed, error) => {
-        this._console.log(`${failed} onAdFailedToShowFullScreenContent: ${error}`);
-        this._adOnScreen = false;
-        this._release(failed);
+      onAdFailedToShowFullScreenContent: (failedAd, error) => {
+        reported = true;
+        failed(failedAd, error);
       },
       onAdDismissedFullScreenContent: (dismissed) => {
         this._console.log(`${dismissed} onAdDismissedFullScreenContent`);
@@ -71,6 +86,10 @@ export class AppOpenAdManager {
     });
     this._adInShow = ad;
     ad.show();
+    // A show that never reports would leave every later return to the app logged as already showing.
+    this._schedule(showDeadlineMs, () => {
+      if (!reported && this._adInShow === ad) failed(ad, showTimedOut);
+    });
   }
 
   /** Strictly older than `_maxAdAge`: an ad exactly four hours old is still shown. */

@@ -1,10 +1,7 @@
-import type { AdService } from './AdService';
-import { SimulatedAdService, simulatorOptionsFromUrl } from './simulated';
+import { noAdService } from './noAdService';
 
 /**
- * The app's ad service on the web and everywhere but Android: the simulator, set from the page
- * address when there is one, so browser tests can choose each outcome.
+ * The app's ad service on every platform but Android and the browser: one that requests nothing, so
+ * no build for another platform carries the simulator or shows a test ad.
  */
-export const defaultAdService: AdService = new SimulatedAdService(
-  typeof location !== 'undefined' ? simulatorOptionsFromUrl(location.search) : {},
-);
+export const defaultAdService = noAdService;

@@ -5,12 +5,16 @@ export interface Clock {
   nowMicros(): number;
 }
 
-export const systemClock: Clock = {
-  nowMicros: () =>
-    typeof performance !== 'undefined' && typeof performance.timeOrigin === 'number'
-      ? Math.floor((performance.timeOrigin + performance.now()) * 1000)
-      : Date.now() * 1000,
-};
+/**
+ * The ad age rule is about the local date and time, so it reads the wall clock: on Android,
+ * `performance.now()` stands still while the phone sleeps, and an ad loaded before a night with the
+ * screen off would read as young. Whole microseconds, so comparisons stay exact.
+ */
+export const wallClock = (wallMs: () => number = () => Date.now()): Clock => ({
+  nowMicros: () => Math.floor(wallMs() * 1000),
+});
+
+export const systemClock: Clock = wallClock();
 
 /** One plain line per call. */
 export interface Console {

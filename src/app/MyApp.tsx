@@ -12,9 +12,11 @@ import { useAdConsent } from '../ads/react/AdConsentContext';
 import { useAdService } from '../ads/react/AdServiceContext';
 import { useBannerAd } from '../ads/react/useBannerAd';
 import { HeaderTitle } from '../components/HeaderTitle';
+import { ErrorBoundary } from '../lib/ErrorBoundary';
 import { useRunOnce } from '../lib/useRunOnce';
 import { catalogue } from '../screens/catalogue';
 import { readingScreens } from '../screens/readingScreens';
+import { AppFailure } from './AppFailure';
 import { appTitle } from './appTitle';
 import { HomeScreen } from './HomeScreen';
 import { linking, type RootStackParamList } from './navigation';
@@ -24,6 +26,8 @@ import { RootStateProvider, type RootState } from './RootStateContext';
 import { topBarColour, topBarText } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const homeOnly = { routes: [{ name: 'home' as const }] };
 
 const topBar = (title: string): NativeStackNavigationOptions => ({
   title,
@@ -62,27 +66,37 @@ export function MyApp({ clock, console }: { clock: Clock; console: Console }) {
     [banner, _openCount, onEntryTap],
   );
   const dark = useColorScheme() === 'dark';
+  // After a failure the navigation starts afresh on the home screen, whatever the address says.
+  const [navigationRuns, setNavigationRuns] = useState(0);
+  const backHome = useCallback((recover: () => void) => {
+    setNavigationRuns((runs) => runs + 1);
+    recover();
+  }, []);
 
   return (
     <RootStateProvider value={root}>
       <StatusBar style="light" />
-      <NavigationContainer
-        linking={linking}
-        theme={dark ? DarkTheme : DefaultTheme}
-        documentTitle={{ formatter: () => appTitle }}
-      >
-        <Stack.Navigator initialRouteName="home">
-          <Stack.Screen name="home" component={HomeScreen} options={homeTopBar} />
-          {catalogue.map((entry) => (
-            <Stack.Screen
-              key={entry.name}
-              name={entry.name}
-              component={readingScreens[entry.name]}
-              options={topBar(entry.title)}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ErrorBoundary fallback={(recover) => <AppFailure onHome={() => backHome(recover)} />}>
+        <NavigationContainer
+          key={navigationRuns}
+          linking={linking}
+          initialState={navigationRuns > 0 ? homeOnly : undefined}
+          theme={dark ? DarkTheme : DefaultTheme}
+          documentTitle={{ formatter: () => appTitle }}
+        >
+          <Stack.Navigator initialRouteName="home">
+            <Stack.Screen name="home" component={HomeScreen} options={homeTopBar} />
+            {catalogue.map((entry) => (
+              <Stack.Screen
+                key={entry.name}
+                name={entry.name}
+                component={readingScreens[entry.name]}
+                options={topBar(entry.title)}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ErrorBoundary>
     </RootStateProvider>
   );
 }

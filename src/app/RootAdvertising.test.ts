@@ -115,3 +115,63 @@ describe('one full-screen ad at a time', () => {
     },
   );
 });
+
+describe('a show that never reports', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 1_750_000_000_000 }));
+  afterEach(() => jest.useRealTimers());
+
+  const disposed = (service: SimulatedAdService, ad: unknown) =>
+    service.requests.some((r) => r.kind === 'dispose' && r.ad === ad);
+
+  it('is given up after 5 s: the interstitial is released and the next tap shows another', () => {
+    const { service, root } = startRoot();
+    let count = 1;
+    const tap = () => root.paceEntryTap(++count);
+    service.oldestPending('load', 'interstitial').succeed();
+    tap();
+    const silent = root._adHelper._adInShow;
+    service.pending.filter((op) => op.kind === 'load').forEach((op) => op.succeed());
+    const next = root._adHelper._readyAd;
+    expect(next).not.toBeNull();
+
+    jest.advanceTimersByTime(4999);
+    tap();
+    tap();
+    expect(root._adHelper._readyAd).toBe(next);
+    expect(disposed(service, silent)).toBe(false);
+
+    jest.advanceTimersByTime(1);
+    expect(disposed(service, silent)).toBe(true);
+    expect(root._adHelper._adInShow).toBeNull();
+    tap();
+    tap();
+    expect(service.requests.filter((r) => r.kind === 'show').at(-1)).toEqual({ kind: 'show', ad: next });
+    expect(service.violations).toEqual([]);
+  });
+
+  it('is given up after 5 s: the app-open ad is logged as failed, released, and returns count again', () => {
+    const service = new SimulatedAdService({ delayMs: 'manual' });
+    const logs: string[] = [];
+    const root = new RootAdvertising(service, quiet, { log: (line) => logs.push(line) });
+    root.initialise(() => {});
+    service.oldestPending('load', 'appOpen').succeed();
+    const manager = root._lifecycleReactor!._manager;
+    const silent = manager._cachedAd;
+    service.setAppState('background');
+    service.setAppState('foreground');
+
+    jest.advanceTimersByTime(5000);
+    expect(logs).toEqual([
+      `${silent} onAdFailedToShowFullScreenContent: AdError(code: show-timeout, domain: kz.zarmelik.app, message: The ad reported neither shown nor failed to show within 5000 ms.)`,
+    ]);
+    expect(disposed(service, silent)).toBe(true);
+    expect(manager._adInShow).toBeNull();
+
+    // The app-state gate is open again after its quiet second.
+    jest.advanceTimersByTime(1000);
+    service.setAppState('background');
+    service.setAppState('foreground');
+    expect(logs.at(-1)).toBe('Tried to show ad before available.');
+    expect(service.violations).toEqual([]);
+  });
+});

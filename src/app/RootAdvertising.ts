@@ -15,7 +15,7 @@ export class RootAdvertising {
     private readonly service: AdService,
     private readonly clock: Clock,
     private readonly console: Console,
-    schedule: Schedule = systemSchedule,
+    private readonly schedule: Schedule = systemSchedule,
   ) {
     this._adHelper = new AdHelper(service, schedule);
   }
@@ -25,7 +25,7 @@ export class RootAdvertising {
     this._adHelper.initInterstitialAd();
     this._initAd();
     initBannerAd();
-    const manager = new AppOpenAdManager(this.service, this.clock, this.console);
+    const manager = new AppOpenAdManager(this.service, this.clock, this.console, this.schedule);
     manager.loadAd();
     this._lifecycleReactor = new AppLifecycleReactor(this.service, manager);
     this._lifecycleReactor.listenToAppStateChanges();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import type { SimulatedAdService } from '../ads/simulated';
+import { SimulatedAdService } from '../ads/simulated';
 import { advance, renderApp } from '../test/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
@@ -112,21 +112,81 @@ describe('consent at start-up', () => {
   });
 
   it.each([
-    ['fails', { consent: 'fail' }, 300, true],
-    ['is slow outside the EEA', { consentDelayMs: 5000 }, 3000, true],
-    ['is slow where consent is required', { consent: 'required', consentDelayMs: 5000 }, 3000, false],
+    ['fails', { consent: 'fail' }, 300],
+    ['is slow outside the EEA', { consentDelayMs: 5000 }, 3000],
   ] as const)(
     'when the update %s, goes on with the consent kept from before, with no form',
-    async (_, options, rootAtMs, adsStart) => {
+    async (_, options, rootAtMs) => {
       const { service } = await renderApp({ ...options, initDelayMs: 300 });
       await expectRootAt(rootAtMs);
       await advance(10_000);
       expect(form()).toBeNull();
-      expect(service.setupCalls.includes('initialize')).toBe(adsStart);
-      expect(loads(service).length > 0).toBe(adsStart);
+      expect(service.setupCalls.includes('initialize')).toBe(true);
+      expect(loads(service).length > 0).toBe(true);
       expect(privacyButton()).toBeNull();
     },
   );
+
+  it('at a first start, shows the root at the bound with no ads and starts them when the late answer comes', async () => {
+    const { service } = await renderApp({ consentKept: 'none', consentDelayMs: 5000 });
+    await expectRootAt(3000);
+    expect(service.requests).toEqual([]);
+    await advance(2000);
+    expect(service.setupCalls).toEqual(['updateConsent', 'initialize']);
+    await advance(300);
+    expect(loads(service).map((r) => r.format)).toEqual(rootLoads);
+  });
+
+  it('where consent is required and the update answers late, brings its form over the app', async () => {
+    // The update answers at 4 s, after the bound; the form it asks for takes as long again to appear.
+    const { service } = await renderApp({ consent: 'required', consentDelayMs: 4000 });
+    await expectRootAt(3000);
+    await advance(4999);
+    expect(form()).toBeNull();
+    await advance(1);
+    expect(form()).not.toBeNull();
+    await fireEvent.press(screen.getByTestId('consent-accept'));
+    await advance(300);
+    expect(loads(service).map((r) => r.format)).toEqual(rootLoads);
+    expect(privacyButton()).not.toBeNull();
+  });
+});
+
+describe('a failed consent update', () => {
+  const comeBack = async (service: SimulatedAdService) => {
+    await act(() => service.setAppState('background'));
+    await act(() => service.setAppState('foreground'));
+    await advance(10);
+  };
+  const updates = (service: SimulatedAdService) =>
+    service.setupCalls.filter((call) => call === 'updateConsent').length;
+
+  it('at a first start, is asked again on each return to the app, three times at most', async () => {
+    const { service } = await renderApp({ consent: 'fail', consentKept: 'none' });
+    await advance(10);
+    expect(home()).not.toBeNull();
+    for (let away = 0; away < 5; away++) await comeBack(service);
+    expect(updates(service)).toBe(4);
+    expect(service.requests).toEqual([]);
+  });
+
+  it('starts the ads once an update asked again on a return answers', async () => {
+    class FailsOnce extends SimulatedAdService {
+      private _failed = false;
+      override updateConsentInfo() {
+        if (this._failed) return super.updateConsentInfo();
+        this._failed = true;
+        return Promise.reject(new Error('The network is unreachable.'));
+      }
+    }
+    const service = new FailsOnce({ consentKept: 'none' });
+    await renderApp({}, service);
+    await advance(3000);
+    expect(service.requests).toEqual([]);
+    await comeBack(service);
+    await advance(300);
+    expect(loads(service).map((r) => r.format)).toEqual(rootLoads);
+  });
 });
 
 describe('privacy options', () => {

@@ -1,5 +1,6 @@
 import { noConsentYet, type AdConsent } from '../ads/AdConsent';
 import type { AdService, ConsentInfo } from '../ads/AdService';
+import { ConsentUpdates } from '../ads/ConsentUpdates';
 import { StartupBudget } from './StartupBudget';
 
 /** However the ad service fares, the reader gets the app after at most this long of waiting. */
@@ -9,8 +10,9 @@ export const startupBoundMs = 3000;
  * Start-up, in order: the consent update, the consent form where one is required, the ad
  * service's initialisation where ads may be requested; the root comes once this settles. A failed
  * or slow step never keeps the reader from the texts: all waiting counts against one bound, which
- * stands still only while the consent form is on screen, so a form the reader is answering is never
- * cut short and one that never appears holds nothing.
+ * stands still only while the consent form is confirmed on screen, so a form the reader is answering
+ * is never cut short and one that never appears holds nothing. An update the bound cut off, or that
+ * failed, is followed for the rest of the run.
  */
 export async function startUp(
   service: AdService,
@@ -24,25 +26,41 @@ export async function startUp(
   consent.whenAdsAllowed(() => {
     initialising = service.initialize().catch(() => {});
   });
+  const updates = new ConsentUpdates(service, consent);
   const steps = async () => {
-    consent.adopt(await gatherConsent(service, consent, budget));
+    await gatherConsent(service, consent, budget, updates);
     await initialising;
   };
   await budget.within(steps());
   budget.end();
 }
 
-/** The consent to go on with: the updated one, the form's answer, or else the one kept before. */
+/** Adopts the consent to go on with: the updated one, the form's answer, or else the one kept before. */
 async function gatherConsent(
   service: AdService,
   consent: AdConsent,
   budget: StartupBudget,
-): Promise<ConsentInfo> {
-  const updated = await budget.within(service.updateConsentInfo());
-  // The device keeps the consent of earlier runs and answers from it at once.
-  if (updated === undefined) return service.consentInfo().catch(() => noConsentYet);
-  if (!updated.formRequired) return updated;
+  updates: ConsentUpdates,
+): Promise<void> {
+  const update = service.updateConsentInfo();
+  const updated = await budget.within(update);
+  if (updated === undefined) {
+    // The device keeps the consent of earlier runs and answers from it at once; the update's own
+    // answer, or a new one after a failure, applies when it comes.
+    consent.adopt(await service.consentInfo().catch(() => noConsentYet));
+    updates.follow(update);
+    return;
+  }
+  consent.adopt(await askForm(service, consent, budget, updated));
+}
 
+async function askForm(
+  service: AdService,
+  consent: AdConsent,
+  budget: StartupBudget,
+  updated: ConsentInfo,
+): Promise<ConsentInfo> {
+  if (!updated.formRequired) return updated;
   const form = service.showConsentForm(() => budget.pause()).catch(() => service.consentInfo());
   const answer = await budget.within(form);
   budget.resume();

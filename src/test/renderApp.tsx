@@ -4,8 +4,10 @@ import { SimulatedAdService, type SimulatorOptions } from '../ads/simulated';
 import { App } from '../app/App';
 
 /** Renders the whole app on the simulated ad service, with jest's fake timers driving both. */
-export async function renderApp(options: Partial<SimulatorOptions> = {}) {
-  const service = new SimulatedAdService(options);
+export async function renderApp(
+  options: Partial<SimulatorOptions> = {},
+  service = new SimulatedAdService(options),
+) {
   const logs: string[] = [];
   const clock = { nowMicros: () => Date.now() * 1000 };
   await render(<App adService={service} clock={clock} console={{ log: (line) => logs.push(line) }} />);

@@ -126,4 +126,25 @@ describe('app state', () => {
     platform('background', 'active');
     expect(reported).toEqual(['background', 'foreground']);
   });
+
+  it.each([
+    ['inside the quiet second', 999],
+    ['just after it', 1000],
+  ])('reports a return after leaving %s after our ad closed', async (_, leftAfterMs) => {
+    const { service, reported, platform } = reportingService();
+    platform('active');
+    reported.length = 0;
+    const nativeLoad = await shownInterstitial(service);
+    platform('background');
+    sendNativeAdEvent(nativeLoad, 'opened');
+    sendNativeAdEvent(nativeLoad, 'closed');
+    platform('active');
+
+    now += leftAfterMs;
+    platform('background');
+    now += 60_000;
+    platform('active');
+
+    expect(reported).toEqual(leftAfterMs < 1000 ? ['foreground'] : ['background', 'foreground']);
+  });
 });

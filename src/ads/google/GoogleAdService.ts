@@ -10,8 +10,9 @@ import type {
   FullScreenAd,
   LoadCallbacks,
 } from '../AdService';
+import { AppStateReporter } from '../AppStateReporter';
 import { FullScreenAdGate } from '../fullScreenAdGate';
-import { AppStateReporter } from './AppStateReporter';
+import { reactNativeAppState } from './appStateSource';
 import { GoogleBannerAd, GoogleBannerView } from './GoogleBannerAd';
 import { googleConsent } from './GoogleConsent';
 import { GoogleFullScreenAd } from './GoogleFullScreenAd';
@@ -28,7 +29,7 @@ export class GoogleAdService implements AdService {
   private readonly appStates: AppStateReporter;
 
   constructor(private readonly gate = new FullScreenAdGate()) {
-    this.appStates = new AppStateReporter(gate);
+    this.appStates = new AppStateReporter(gate, reactNativeAppState);
   }
 
   updateConsentInfo(): Promise<ConsentInfo> {
@@ -70,6 +71,6 @@ export class GoogleAdService implements AdService {
   }
 
   onAppStateChange(listener: (state: AppState) => void): () => void {
-    return this.appStates.onChange(listener);
+    return this.appStates.subscribe(listener);
   }
 }

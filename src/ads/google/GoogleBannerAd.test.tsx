@@ -60,7 +60,7 @@ describe('banners', () => {
       banner,
       expect.objectContaining({
         code: 'error-code-no-fill',
-        domain: 'com.google.android.gms.ads',
+        domain: 'googleMobileAds',
         message: 'No ad to show.',
       }),
     );

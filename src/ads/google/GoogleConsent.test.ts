@@ -1,5 +1,7 @@
 import { AppState } from 'react-native';
 
+import { startUp, startupBoundMs } from '../../app/startup';
+import { AdConsent } from '../AdConsent';
 import { GoogleAdService } from './GoogleAdService';
 import { nativeConsentInfo, nativeModule } from './testing/nativeSdk';
 
@@ -12,13 +14,11 @@ const native = () => nativeModule('RNGoogleMobileAdsConsentModule');
 
 beforeEach(() => jest.clearAllMocks());
 
-/** The app's blur listeners, as React Native's AppState holds them. */
-const blurListeners = () =>
+/** The handlers the app set on React Native's app state for one event. */
+const appStateListeners = (event: string) =>
   (AppState.addEventListener as jest.Mock).mock.calls
-    .map((call, index) => ({ event: call[0], handler: call[1], index }))
-    .filter((call) => call.event === 'blur');
-const blurSubscription = (index: number) =>
-  (AppState.addEventListener as jest.Mock).mock.results[index]!.value as { remove: jest.Mock };
+    .filter((call) => call[0] === event)
+    .map((call) => call[1] as () => void);
 
 describe('consent information', () => {
   it.each([
@@ -72,7 +72,7 @@ describe('consent information', () => {
 });
 
 describe('the consent form', () => {
-  it('is loaded and shown by the SDK, tells once that it is on screen, and gives the answer', async () => {
+  it('is loaded and shown by the SDK and gives the answer; a window blur is not taken for it', async () => {
     let answer!: (info: object) => void;
     native().loadAndShowConsentFormIfRequired!.mockReturnValueOnce(
       new Promise((resolve) => (answer = resolve)),
@@ -80,11 +80,9 @@ describe('the consent form', () => {
     const onShown = jest.fn();
 
     const shown = new GoogleAdService().showConsentForm(onShown);
-    const [blur] = blurListeners();
+    // The notification shade blurs the window as the form would.
+    appStateListeners('blur').forEach((blur) => blur());
     expect(onShown).not.toHaveBeenCalled();
-    blur!.handler();
-    blur!.handler();
-    expect(onShown).toHaveBeenCalledTimes(1);
 
     answer(nativeConsentInfo({ status: 'OBTAINED', privacyOptionsRequirementStatus: 'REQUIRED' }));
     await expect(shown).resolves.toEqual({
@@ -93,15 +91,12 @@ describe('the consent form', () => {
       privacyOptionsRequired: true,
     });
     expect(native().loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(1);
-    expect(blurSubscription(blur!.index).remove).toHaveBeenCalledTimes(1);
   });
 
-  it('rejects when the form fails, and stops watching for it', async () => {
+  it('rejects when the form fails', async () => {
     native().loadAndShowConsentFormIfRequired!.mockRejectedValueOnce(new Error('consent-form-error'));
 
     await expect(new GoogleAdService().showConsentForm(jest.fn())).rejects.toThrow('consent-form-error');
-    const [blur] = blurListeners();
-    expect(blurSubscription(blur!.index).remove).toHaveBeenCalledTimes(1);
   });
 
   it('the privacy options form is the SDK’s own, answered with the new consent', async () => {
@@ -113,5 +108,28 @@ describe('the consent form', () => {
       privacyOptionsRequired: true,
     });
     expect(native().showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('start-up over the SDK', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('ends within its bound under a form that never settles, whatever blurs the window', async () => {
+    native().requestInfoUpdate!.mockResolvedValueOnce(
+      nativeConsentInfo({ status: 'REQUIRED', canRequestAds: false, isConsentFormAvailable: true }),
+    );
+    native().loadAndShowConsentFormIfRequired!.mockReturnValueOnce(new Promise(() => {}));
+    const service = new GoogleAdService();
+    let ended = false;
+    void startUp(service, new AdConsent(service)).then(() => (ended = true));
+
+    await jest.advanceTimersByTimeAsync(10);
+    expect(native().loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(1);
+    appStateListeners('blur').forEach((blur) => blur());
+    await jest.advanceTimersByTimeAsync(startupBoundMs - 11);
+    expect(ended).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ended).toBe(true);
   });
 });

@@ -4,7 +4,6 @@ import {
   AdsConsentStatus,
   type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
-import { AppState } from 'react-native';
 
 import type { ConsentInfo } from '../AdService';
 
@@ -23,21 +22,11 @@ export const googleConsent = {
 
   current: async (): Promise<ConsentInfo> => toConsentInfo(await AdsConsent.getConsentInfo()),
 
-  async showForm(onShown: () => void): Promise<ConsentInfo> {
-    // The SDK does not say when its form is on screen. Its dialog takes the window's focus from
-    // the app, which React Native reports as a blur: that is the sign the form is up.
-    let shown = false;
-    const blur = AppState.addEventListener('blur', () => {
-      if (shown) return;
-      shown = true;
-      onShown();
-    });
-    try {
-      return toConsentInfo(await AdsConsent.loadAndShowConsentFormIfRequired());
-    } finally {
-      blur.remove();
-    }
-  },
+  // The SDK does not say when its form is on screen, and a window blur is no sign of it: the
+  // notification shade blurs the window too. So the form is never reported shown, and the start-up
+  // bound runs on beneath it; the answer applies whenever it comes.
+  showForm: async (_onShown: () => void): Promise<ConsentInfo> =>
+    toConsentInfo(await AdsConsent.loadAndShowConsentFormIfRequired()),
 
   showPrivacyOptionsForm: async (): Promise<ConsentInfo> =>
     toConsentInfo(await AdsConsent.showPrivacyOptionsForm()),

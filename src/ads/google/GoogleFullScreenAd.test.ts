@@ -1,4 +1,6 @@
 import type { AdRequest, FullScreenAd, LoadCallbacks } from '../AdService';
+import { AdUnits } from '../AdUnits';
+import { AppOpenAdManager } from '../AppOpenAdManager';
 import { GoogleAdService } from './GoogleAdService';
 import { nativeLoads, nativeModule, sendNativeAdEvent, type FullScreenKind } from './testing/nativeSdk';
 
@@ -7,7 +9,7 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
   jest.requireActual('./testing/nativeSdk').stubbedTurboModuleRegistry(),
 );
 
-const domain = 'com.google.android.gms.ads';
+const domain = 'googleMobileAds';
 const noFill = { code: 'no-fill', message: 'No ad to show.', phase: 'load' } as const;
 const showFailure = { code: 'internal-error', message: 'The ad can not be shown.', phase: 'show' } as const;
 
@@ -220,5 +222,30 @@ describe.each(formats)('$format ads', ({ format, kind, textForm, module, show, d
       expect(native()[show]).not.toHaveBeenCalled();
       Object.values(content).forEach((callback) => expect(callback).not.toHaveBeenCalled());
     });
+  });
+});
+
+describe("the app-open log line for a failed show, over the SDK's JavaScript", () => {
+  // What the SDK's Android module sends when the SDK reports a show failing with its code 3, the
+  // app not in the foreground: the code goes through the load-error table, so it reads `no-fill`.
+  const notInForeground = {
+    code: 'no-fill',
+    message: 'The app is not in the foreground.',
+    phase: 'show',
+  } as const;
+
+  it('carries the code and message as the SDK reported them, under its own namespace', () => {
+    const lines: string[] = [];
+    const clock = { nowMicros: () => 0 };
+    const manager = new AppOpenAdManager(new GoogleAdService(), clock, { log: (line) => lines.push(line) });
+    manager.loadAd();
+    const nativeLoad = nativeLoads('app_open').at(-1)!;
+    sendNativeAdEvent(nativeLoad, 'loaded');
+    manager.showAdIfAvailable();
+    sendNativeAdEvent(nativeLoad, 'error', notInForeground);
+
+    expect(lines).toEqual([
+      `AppOpenAd(${AdUnits.appOpenUnitId}) onAdFailedToShowFullScreenContent: AdError(code: no-fill, domain: googleMobileAds, message: The app is not in the foreground.)`,
+    ]);
   });
 });

@@ -25,7 +25,7 @@ function expectModel(model: AdModel, rig: AdRig, mark: Mark, effects: Effects): 
   expectSame('_failedLoads', helper._failedLoads, model.helper.failedLoads);
   const interstitialInShow = model.inShow.find((ad) => !ad.startsWith('A')) ?? null;
   expectSame("the helper's _adInShow", rig.label(helper._adInShow), interstitialInShow);
-  expectSame('retries pending', rig.timers.size, model.retries.length);
+  expectSame('timers pending', rig.timers.size, model.timers.length);
   expectSame('_homeInterstitial', rig.label(rig.root._homeInterstitial), model.home);
   expectSame('_cachedAd', rig.label(rig.manager._cachedAd), model.appOpen.cached);
   expectSame('_adInShow', rig.label(rig.manager._adInShow), model.appOpen.inShow);
@@ -150,6 +150,43 @@ class Wait extends AdStep {
   }
 }
 
+/** The user leaves `offsetMs` after our last ad closed, inside or just outside the quiet second, and returns a minute later. */
+class LeaveAfterAdClosed extends AdStep {
+  constructor(private readonly offsetMs: number) {
+    super();
+  }
+  check = (model: Readonly<AdModel>) =>
+    Number.isFinite(model.lastClosedMs) && model.nowMs <= model.lastClosedMs + this.offsetMs;
+  toString = () => `leave ${this.offsetMs} ms after the ad closed, back a minute later`;
+  protected act(model: AdModel, rig: AdRig): Effects {
+    const leaveAt = (model.lastClosedMs + this.offsetMs) * 1000;
+    const backAt = leaveAt + 60_000_000;
+    rig.advanceTo(leaveAt);
+    rig.setAppState('background');
+    rig.advanceTo(backAt);
+    rig.setAppState('foreground');
+    return model.step(() => {
+      model.advanceTo(leaveAt);
+      model.setAppState('background');
+      model.advanceTo(backAt);
+      model.setAppState('foreground');
+    });
+  }
+}
+
+/** The phone sleeps with the screen off for `hours` (and a few µs): only the wall clock runs. */
+class Sleep extends AdStep {
+  constructor(private readonly micros: number) {
+    super();
+  }
+  check = () => true;
+  toString = () => `sleep ${this.micros} µs`;
+  protected act(model: AdModel, rig: AdRig): Effects {
+    rig.sleep(this.micros);
+    return model.step(() => model.sleep(this.micros));
+  }
+}
+
 /** Moves the clock to four hours (and `offsetMicros`) after the app-open ad loaded, or by that much. */
 class AgeAppOpenAd extends AdStep {
   constructor(private readonly offsetMicros: number) {
@@ -168,10 +205,10 @@ class AgeAppOpenAd extends AdStep {
 }
 
 const pick = fc.nat({ max: 7 });
-/** Around the 1 s gate and the 1 s and 2 s retry pauses, and anywhere up to 5 s. */
+/** Around the 1 s gate, the 1 s and 2 s retry pauses and the 5 s show deadline, and anywhere up to 6 s. */
 const shortWaitMs = fc.oneof(
-  fc.constantFrom(1, 999, 1000, 1001, 1999, 2000, 2001),
-  fc.integer({ min: 1, max: 5000 }),
+  fc.constantFrom(1, 999, 1000, 1001, 1999, 2000, 2001, 4999, 5000, 5001),
+  fc.integer({ min: 1, max: 6000 }),
 );
 
 export const stepArbitraries: fc.Arbitrary<Step>[] = [
@@ -185,4 +222,8 @@ export const stepArbitraries: fc.Arbitrary<Step>[] = [
   fc.constantFrom<AppState>('foreground', 'background').map((state) => new SetAppState(state)),
   shortWaitMs.map((ms) => new Wait(ms * 1000)),
   fc.constantFrom(-1, 0, 1).map((offset) => new AgeAppOpenAd(offset)),
+  fc.constantFrom(0, 500, 999, 1000, 1001).map((offset) => new LeaveAfterAdClosed(offset)),
+  fc
+    .tuple(fc.constantFrom(1, 4, 8), fc.constantFrom(-1, 0, 1))
+    .map(([hours, micros]) => new Sleep(hours * 3_600_000_000 + micros)),
 ];

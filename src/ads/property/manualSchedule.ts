@@ -17,6 +17,12 @@ export class ManualSchedule {
     this._timers.push({ dueMs: this._nowMs() + delayMs, order: this._order++, run });
   };
 
+  /** Timers run on the monotonic clock, which stands still while the phone sleeps. */
+  postpone(ms: number): void {
+    for (const [index, timer] of this._timers.entries())
+      this._timers[index] = { ...timer, dueMs: timer.dueMs + ms };
+  }
+
   get size(): number {
     return this._timers.length;
   }

@@ -1,5 +1,6 @@
 import type { AppState } from '../AdService';
 import { AdUnits } from '../AdUnits';
+import { showDeadlineMs, showTimedOut } from '../showDeadline';
 import { showFailure } from '../simulated/simulatedErrors';
 import { adTextForm } from '../textForms';
 import type { Origin } from './rig';
@@ -17,7 +18,12 @@ export const logLines = {
   shown: `${appOpenText} onAdShowedFullScreenContent`,
   dismissed: `${appOpenText} onAdDismissedFullScreenContent`,
   failedToShow: `${appOpenText} onAdFailedToShowFullScreenContent: ${showFailure}`,
+  timedOut: `${appOpenText} onAdFailedToShowFullScreenContent: ${showTimedOut}`,
 };
+
+/** A timer the app set: a helper retry, or the deadline of a show. */
+type TimerTask = { kind: 'retry'; succeededBefore: number } | { kind: 'deadline'; ad: string };
+type Timer = TimerTask & { dueMs: number; order: number };
 
 /** What one step should ask of the ad service and write to the console. */
 export interface Effects {
@@ -42,10 +48,14 @@ export class AdModel {
   readonly inShow: string[] = [];
   readonly onScreen: string[] = [];
   lastClosedMs = Number.NEGATIVE_INFINITY;
-  lastReported: AppState = 'foreground';
+  /** The app state last seen, reported or held back. */
+  lastSeen: AppState = 'foreground';
   readonly helper = { ready: null as string | null, failedLoads: 0, loadsSucceeded: 0 };
-  /** The helper's pending retries: when each is due, in ms, and the successful loads before it was set. */
-  readonly retries: { dueMs: number; succeededBefore: number }[] = [];
+  /** Timers set and not yet due: retries with the successful loads before each, and show deadlines. */
+  readonly timers: Timer[] = [];
+  /** Shows still pending whose deadline passed: the app has given up on them. */
+  readonly timedOut = new Set<string>();
+  private _timersSet = 0;
   readonly appOpen = {
     cached: null as string | null,
     loadedAt: null as number | null,
@@ -104,7 +114,7 @@ export class AdModel {
 
   showSettled(index: number, ok: boolean): void {
     const [ad] = this.pendingShows.splice(index, 1);
-    if (ad === undefined) return;
+    if (ad === undefined || this.timedOut.delete(ad)) return;
     if (ok) {
       this.onScreen.push(ad);
       if (isAppOpen(ad)) {
@@ -113,9 +123,13 @@ export class AdModel {
       }
       return;
     }
+    this._failShow(ad, logLines.failedToShow);
+  }
+
+  private _failShow(ad: string, line: string): void {
     this._leaveShow(ad);
     if (isAppOpen(ad)) {
-      this._log(logLines.failedToShow);
+      this._log(line);
       this.appOpen.onScreen = false;
       this._releaseAppOpen(ad);
     } else {
@@ -139,25 +153,41 @@ export class AdModel {
   }
 
   setAppState(state: AppState): void {
-    if (state === this.lastReported || !this._gateAllows()) return;
-    this.lastReported = state;
+    if (state === this.lastSeen) return;
+    this.lastSeen = state;
+    if (!this._gateAllows()) return;
     if (state === 'foreground') this._showAppOpenAd();
   }
 
-  /** Moves the clock, running each retry due on the way at its own time. */
+  /** Moves the clock, running each timer due on the way at its own time, earliest first. */
   advanceTo(targetMicros: number): void {
     for (;;) {
-      const due = Math.min(...this.retries.map((retry) => retry.dueMs));
-      if (!(due <= Math.floor(targetMicros / 1000))) break;
-      const [retry] = this.retries.splice(
-        this.retries.findIndex((r) => r.dueMs === due),
-        1,
-      );
-      this.nowMicros = Math.max(this.nowMicros, due * 1000);
+      const due = [...this.timers].sort((a, b) => a.dueMs - b.dueMs || a.order - b.order)[0];
+      if (due === undefined || due.dueMs > Math.floor(targetMicros / 1000)) break;
+      this.timers.splice(this.timers.indexOf(due), 1);
+      this.nowMicros = Math.max(this.nowMicros, due.dueMs * 1000);
+      if (due.kind === 'deadline') this._deadlinePassed(due.ad);
       // A retry set before a later success is no longer wanted.
-      if (retry?.succeededBefore === this.helper.loadsSucceeded) this._helperLoad();
+      else if (due.succeededBefore === this.helper.loadsSucceeded) this._helperLoad();
     }
     this.nowMicros = targetMicros;
+  }
+
+  /** The phone sleeps: the wall clock runs on, timers stand still. */
+  sleep(micros: number): void {
+    this.nowMicros += micros;
+    for (const timer of this.timers) timer.dueMs += Math.floor(micros / 1000);
+  }
+
+  /** A show that reported neither shown nor failed by its deadline counts as failed to show. */
+  private _deadlinePassed(ad: string): void {
+    if (!this.pendingShows.includes(ad) || this.timedOut.has(ad)) return;
+    this.timedOut.add(ad);
+    this._failShow(ad, logLines.timedOut);
+  }
+
+  private _setTimer(delayMs: number, task: TimerTask): void {
+    this.timers.push({ ...task, dueMs: this.nowMs + delayMs, order: this._timersSet++ });
   }
 
   private _showAppOpenAd(): void {
@@ -189,8 +219,10 @@ export class AdModel {
     }
     this.helper.failedLoads += 1;
     if (this.helper.failedLoads < maxFailedLoads) {
-      const dueMs = this.nowMs + retryPauseMs * this.helper.failedLoads;
-      this.retries.push({ dueMs, succeededBefore: this.helper.loadsSucceeded });
+      this._setTimer(retryPauseMs * this.helper.failedLoads, {
+        kind: 'retry',
+        succeededBefore: this.helper.loadsSucceeded,
+      });
     }
   }
 
@@ -208,6 +240,7 @@ export class AdModel {
     this._effects.requests.push(`show ${ad}`);
     this.inShow.push(ad);
     this.pendingShows.push(ad);
+    this._setTimer(showDeadlineMs, { kind: 'deadline', ad });
   }
 
   private _leaveShow(ad: string): void {

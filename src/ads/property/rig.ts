@@ -9,11 +9,12 @@ import type {
 } from '../AdService';
 import type { AppOpenAdManager } from '../AppOpenAdManager';
 import { type PendingOperation, SimulatedAdService, type SimulatorRequest } from '../simulated';
+import type { Schedule } from '../environment';
 import { CapturedConsole, ManualClock } from '../testDoubles';
 import { ManualSchedule } from './manualSchedule';
 
 /** What the test was doing when the app asked for a load. */
-export type Cause = 'startup' | 'tap' | 'retry' | 'settle' | 'close' | 'appState';
+export type Cause = 'startup' | 'tap' | 'retry' | 'deadline' | 'settle' | 'close' | 'appState';
 /** Whose load it is: the helper's, the home screen's own interstitial, or the app-open manager's. */
 export type Origin = 'helper' | 'home' | 'appOpen';
 export type CallbackName = 'shown' | 'dismissed' | 'failedToShow';
@@ -106,7 +107,12 @@ export class AdRig {
       },
       () => this.nowMs(),
     );
-    this.root = new RootAdvertising(this.sim, this.clock, this.output, this.timers.schedule);
+    // Retries are set when a load fails, show deadlines when a show is asked for (on a tap or a return).
+    const schedule: Schedule = (delayMs, run) => {
+      const cause: Cause = this._cause === 'settle' || this._cause === 'retry' ? 'retry' : 'deadline';
+      this.timers.schedule(delayMs, () => this._as(cause, run));
+    };
+    this.root = new RootAdvertising(this.sim, this.clock, this.output, schedule);
     this._as('startup', () => this.root.initialise(() => {}));
     const manager = this.root._lifecycleReactor?._manager;
     if (manager === undefined) throw new Error('The root made no app-open manager.');
@@ -202,9 +208,15 @@ export class AdRig {
       const timer = this.timers.takeDue(Math.floor(targetMicros / 1000));
       if (timer === undefined) break;
       this.clock.micros = Math.max(this.clock.micros, timer.dueMs * 1000);
-      this._as('retry', timer.run);
+      timer.run();
     }
     this.clock.micros = targetMicros;
+  }
+
+  /** The phone sleeps: the wall clock runs on, the monotonic clock and so every timer stand still. */
+  sleep(micros: number): void {
+    this.clock.micros += micros;
+    this.timers.postpone(Math.floor(micros / 1000));
   }
 
   private _as(cause: Cause, run: () => void): void {

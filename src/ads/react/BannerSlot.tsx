@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../../lib/ErrorBoundary';
 import { largeBanner } from '../AdService';
 import { useAdService } from './AdServiceContext';
 import type { BannerState } from './useBannerAd';
@@ -20,7 +21,10 @@ export function BannerSlot({ banner }: { banner: Pick<BannerState, '_bannerAd' |
       aria-hidden={!banner._bannerReady}
     >
       <View style={styles.box}>
-        <BannerView ad={ad} />
+        {/* A banner view that throws leaves the box empty and the screen as it was. */}
+        <ErrorBoundary fallback={() => null}>
+          <BannerView ad={ad} />
+        </ErrorBoundary>
       </View>
     </View>
   );

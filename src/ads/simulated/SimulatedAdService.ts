@@ -12,8 +12,8 @@ import type {
   LoadCallbacks,
 } from '../AdService';
 import { type Schedule, systemSchedule } from '../environment';
+import { AppStateReporter } from '../AppStateReporter';
 import { FullScreenAdGate } from '../fullScreenAdGate';
-import { AppStateReporter } from './appStateReporter';
 import { type BrowserPage, browserPage } from './backPress';
 import { SimulatedBannerAd } from './bannerAds';
 import { BannerView } from './BannerView';
@@ -23,6 +23,7 @@ import { FullScreenAds } from './fullScreenAds';
 import { type PendingOperation, OperationQueue, type SimulatedFormat } from './operations';
 import { defaultSimulatorOptions, type SimulatorOptions } from './options';
 import { createOverlay } from './Overlay';
+import { pageVisibility } from './pageVisibility';
 import { type SetupCall, type SimulatorRequest, SimulatorRecord } from './records';
 import { initFailure, noFill } from './simulatedErrors';
 import { createSimulatorOverlay } from './SimulatorOverlay';
@@ -60,10 +61,10 @@ export class SimulatedAdService implements AdService {
     this._schedule = schedule;
     this._queue = new OperationQueue(this.options.delayMs, schedule);
     const gate = new FullScreenAdGate(nowMs);
-    this._fullScreenAds = new FullScreenAds(this._queue, this.options.show, gate, this._record);
-    this._appState = new AppStateReporter(gate);
-    const { consent, consentDelayMs } = this.options;
-    this._consent = new SimulatedConsent(consent, consentDelayMs, schedule, this._record);
+    this._fullScreenAds = new FullScreenAds(this._queue, this.options.show, gate, this._record, nowMs);
+    this._appState = new AppStateReporter(gate, pageVisibility, 'foreground');
+    const { consent, consentKept, consentDelayMs } = this.options;
+    this._consent = new SimulatedConsent(consent, consentKept, consentDelayMs, schedule, this._record);
     // The consent form goes above any ad, as the real tool's does.
     this.Overlay = createSimulatorOverlay([
       createOverlay(this._fullScreenAds, page),

@@ -1,6 +1,6 @@
 import type { ConsentInfo } from '../AdService';
 import type { Schedule } from '../environment';
-import type { ConsentSetting } from './options';
+import type { ConsentKept, ConsentSetting } from './options';
 import type { SimulatorRecord } from './records';
 
 export type ConsentFormKind = 'consent' | 'privacyOptions';
@@ -24,6 +24,7 @@ export class SimulatedConsent {
 
   constructor(
     private readonly _setting: ConsentSetting,
+    private readonly _kept: ConsentKept,
     private readonly _delayMs: number,
     private readonly _schedule: Schedule,
     private readonly _record: SimulatorRecord,
@@ -32,7 +33,8 @@ export class SimulatedConsent {
   /** As the real tool reports it: before any update, only what earlier runs left. */
   info(): ConsentInfo {
     if (this._setting !== 'required') {
-      return { canRequestAds: true, formRequired: false, privacyOptionsRequired: false };
+      const canRequestAds = this._updated || this._kept === 'allowed';
+      return { canRequestAds, formRequired: false, privacyOptionsRequired: false };
     }
     return {
       canRequestAds: this._answer === 'accepted',

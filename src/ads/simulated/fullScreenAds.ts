@@ -1,5 +1,6 @@
 import type { FullScreenAd, FullScreenContentCallbacks, FullScreenFormat } from '../AdService';
 import type { FullScreenAdGate } from '../fullScreenAdGate';
+import { showDeadlineMs } from '../showDeadline';
 import { adTextForm } from '../textForms';
 import type { OperationQueue } from './operations';
 import type { SimulatedOutcome } from './options';
@@ -11,6 +12,7 @@ type Stage = 'ready' | 'showRequested' | 'onScreen' | 'finished';
 class SimulatedFullScreenAd implements FullScreenAd {
   callbacks: FullScreenContentCallbacks<FullScreenAd> = {};
   stage: Stage = 'ready';
+  showAskedAtMs = 0;
   disposed = false;
 
   constructor(
@@ -47,6 +49,7 @@ export class FullScreenAds {
     private readonly _showOutcome: SimulatedOutcome,
     private readonly _gate: FullScreenAdGate,
     private readonly _record: SimulatorRecord,
+    private readonly _nowMs: () => number,
   ) {}
 
   make(format: FullScreenFormat, unitId: string): FullScreenAd {
@@ -75,6 +78,7 @@ export class FullScreenAds {
     if (ad.disposed) return this._violate(`${ad} was asked to show after it was released.`);
     if (ad.stage !== 'ready') return this._violate(`${ad} was asked to show a second time.`);
     ad.stage = 'showRequested';
+    ad.showAskedAtMs = this._nowMs();
     this._gate.adWillShow();
     this._queue.start(
       { kind: 'show', format: ad.format, unitId: ad.unitId },
@@ -107,10 +111,11 @@ export class FullScreenAds {
     this._record.requests.push({ kind: 'dispose', ad });
     if (ad.disposed) return this._violate(`${ad} was released a second time.`);
     ad.disposed = true;
-    if (ad.stage === 'showRequested' || ad.stage === 'onScreen') {
-      this._violate(`${ad} was released while in show.`);
-      this._leaveStage(ad);
-    }
+    if (ad.stage !== 'showRequested' && ad.stage !== 'onScreen') return;
+    // Past its deadline a show that never reported is given up, and its ad is the app's to release.
+    const givenUp = ad.stage === 'showRequested' && this._nowMs() - ad.showAskedAtMs >= showDeadlineMs;
+    if (!givenUp) this._violate(`${ad} was released while in show.`);
+    this._leaveStage(ad);
   }
 
   private _leaveStage(ad: SimulatedFullScreenAd): void {

@@ -19,6 +19,8 @@ describe('simulatorOptionsFromUrl', () => {
     ['?consent=required&consentDelay=500', { consent: 'required', consentDelayMs: 500 }],
     ['?consent=fail', { consent: 'fail' }],
     ['?consent=EEA&consentDelay=soon', {}],
+    ['?consentKept=none', { consentKept: 'none' }],
+    ['?consentKept=some', {}],
   ])('%j', (search, expected) => {
     expect(simulatorOptionsFromUrl(search)).toEqual({ ...defaultSimulatorOptions, ...expected });
   });

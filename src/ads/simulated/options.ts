@@ -7,6 +7,12 @@ export type SimulatedOutcome = 'ok' | 'fail';
  */
 export type ConsentSetting = 'notRequired' | 'required' | 'fail';
 
+/**
+ * What the device kept from an earlier run, outside the EEA, UK and Switzerland: `allowed` ads, or
+ * `none` at a first start, where nothing may be requested until the consent tool has answered.
+ */
+export type ConsentKept = 'none' | 'allowed';
+
 export interface SimulatorOptions {
   /** 'hang' never settles, like a service that never answers. */
   readonly init: SimulatedOutcome | 'hang';
@@ -18,6 +24,7 @@ export interface SimulatorOptions {
   /** Latency of loads and shows; 'manual' holds them until a test settles each one. */
   readonly delayMs: number | 'manual';
   readonly consent: ConsentSetting;
+  readonly consentKept: ConsentKept;
   /** Latency of the consent update and of a consent form coming on screen. */
   readonly consentDelayMs: number;
 }
@@ -31,6 +38,7 @@ export const defaultSimulatorOptions: SimulatorOptions = {
   show: 'ok',
   delayMs: defaultDelayMs,
   consent: 'notRequired',
+  consentKept: 'allowed',
   consentDelayMs: 0,
 };
 
@@ -58,7 +66,7 @@ const parameters = (search: string): Map<string, string> => {
 /**
  * Options from the page address, e.g. `?adLoad=fail&adDelay=0`: `adInit` (ok|fail|hang), `adInitDelay`
  * (ms), `adLoad` and `adShow` (ok|fail), `adDelay` (ms), `consent` (notRequired|required|fail),
- * `consentDelay` (ms). Invalid values keep the default.
+ * `consentKept` (none|allowed), `consentDelay` (ms). Invalid values keep the default.
  */
 export function simulatorOptionsFromUrl(search: string): SimulatorOptions {
   const params = parameters(search);
@@ -70,6 +78,7 @@ export function simulatorOptionsFromUrl(search: string): SimulatorOptions {
     show: oneOf(params.get('adShow'), ['ok', 'fail'], defaults.show),
     delayMs: milliseconds(params.get('adDelay'), defaultDelayMs),
     consent: oneOf(params.get('consent'), ['notRequired', 'required', 'fail'], defaults.consent),
+    consentKept: oneOf(params.get('consentKept'), ['none', 'allowed'], defaults.consentKept),
     consentDelayMs: milliseconds(params.get('consentDelay'), defaults.consentDelayMs),
   };
 }

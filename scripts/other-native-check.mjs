@@ -1,0 +1,61 @@
+// Proves that a native build for a platform other than Android carries no simulated ads: the iOS
+// bundle (exported without Xcode) must take the ad service that requests nothing, and none of the
+// simulator, its views and overlays, or the Google adapter. Run by `npm run check:android`.
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, sep } from 'node:path';
+
+import { repoRoot, runExpo } from './android-check.mjs';
+
+function exportedSources(outDir) {
+  runExpo(repoRoot, ['export', '--platform', 'ios', '--output-dir', outDir, '--source-maps']);
+  const jsDir = join(outDir, '_expo', 'static', 'js', 'ios');
+  const maps = readdirSync(jsDir).filter((name) => name.endsWith('.map'));
+  if (maps.length !== 1)
+    throw new Error(`expected one iOS source map in ${jsDir}, found: ${maps.join(', ')}`);
+  const { sources } = JSON.parse(readFileSync(join(jsDir, maps[0]), 'utf8'));
+  // Metro names sources either absolutely or from the server root with a leading slash.
+  return sources.map((source) =>
+    (source.startsWith(repoRoot + sep) ? relative(repoRoot, source) : source)
+      .replace(/^\/+/, '')
+      .split(sep)
+      .join('/'),
+  );
+}
+
+function otherNativeMisses(sources) {
+  const misses = [];
+  if (!sources.includes('src/ads/noAdService.ts'))
+    misses.push('the ad service that requests nothing is missing');
+  const forbidden = [
+    [(path) => path.startsWith('src/ads/simulated/'), 'the simulated ad service'],
+    [(path) => path === 'src/ads/defaultAdService.web.ts', "the browser's ad service choice"],
+    [(path) => path.startsWith('src/ads/google/'), 'the Google adapter'],
+    [
+      (path) => path.includes('node_modules/react-native-google-mobile-ads/'),
+      'react-native-google-mobile-ads',
+    ],
+  ];
+  for (const [matches, what] of forbidden) {
+    const found = sources.filter(matches);
+    if (found.length > 0) misses.push(`${what} is in the iOS bundle: ${found.slice(0, 5).join(', ')}`);
+  }
+  return misses;
+}
+
+const workDir = mkdtempSync(join(tmpdir(), 'other-native-check-'));
+let misses;
+try {
+  const sources = exportedSources(workDir);
+  misses = otherNativeMisses(sources);
+  console.log(`iOS bundle: ${sources.length} modules`);
+} catch (error) {
+  misses = [error.message];
+}
+if (misses.length > 0) {
+  console.error(`\nOther-platform check FAILED (work left in ${workDir}):`);
+  for (const miss of misses) console.error(`  ✗ ${miss}`);
+  process.exit(1);
+}
+rmSync(workDir, { recursive: true, force: true });
+console.log('Other-platform check passed.');

@@ -1,0 +1,48 @@
+import type { AppState } from './AdService';
+import type { FullScreenAdGate } from './fullScreenAdGate';
+
+/** Where app states come from: React Native's app state on Android, page visibility in the preview. */
+export interface AppStateSource {
+  /** The state now, where the platform can tell. */
+  current(): AppState | undefined;
+  /** Hands every state the platform reports to `onState`, from now on. */
+  follow(onState: (state: AppState) => void): void;
+}
+
+/**
+ * Reports the user's own comings and goings once started. Our full-screen ads send the app to the
+ * background and back; the gate holds those changes back. A held-back change still counts as seen,
+ * so a user who leaves in the quiet second after an ad and returns later is reported returning.
+ */
+export class AppStateReporter {
+  private _reporting = false;
+  private readonly _listeners = new Set<(state: AppState) => void>();
+
+  constructor(
+    private readonly _gate: FullScreenAdGate,
+    private readonly _source: AppStateSource,
+    private _lastSeen: AppState | undefined = undefined,
+  ) {}
+
+  start(): void {
+    if (this._reporting) return;
+    this._reporting = true;
+    this._lastSeen = this._source.current() ?? this._lastSeen;
+    this._source.follow((state) => this.set(state));
+  }
+
+  subscribe(listener: (state: AppState) => void): () => void {
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
+  }
+
+  /** Only changes are reported: a state equal to the last one seen is not news. */
+  set(state: AppState): void {
+    if (state === this._lastSeen) return;
+    this._lastSeen = state;
+    if (!this._reporting || !this._gate.allows()) return;
+    for (const listener of [...this._listeners]) listener(state);
+  }
+}

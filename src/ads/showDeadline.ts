@@ -1,0 +1,16 @@
+import { createAdError } from './textForms';
+
+/**
+ * How long an ad handed to show may go without reporting shown or failed. The ad is already
+ * loaded, so the SDK has only to start its own screen, which it reports within a second; 5 s is
+ * Android's own limit for an app that does not answer input. Past it the report is taken as lost,
+ * and waiting on would hold every later full-screen ad and app-state report back for the run.
+ */
+export const showDeadlineMs = 5000;
+
+/** What the ad classes report for an ad that said nothing within the deadline. */
+export const showTimedOut = createAdError(
+  'show-timeout',
+  'kz.zarmelik.app',
+  `The ad reported neither shown nor failed to show within ${showDeadlineMs} ms.`,
+);
