@@ -1,7 +1,7 @@
 import * as texts from '.';
 import { blocks } from './check/blocks';
 import { prayers, surahScreens } from './check/layout';
-import { prayersArabic } from './check/prayersArabic';
+import { prayersArabic } from './arabic/prayersArabic';
 import { verse, verses } from './check/quranVerses';
 import { transliterate } from './check/transliterate';
 
