@@ -111,7 +111,7 @@ module.exports = defineConfig([
         'error',
         {
           selector:
-            'JSXAttribute[name.name=/^accessibility(Role|Label|Hint|State|Value|ViewIsModal|ElementsHidden)$/]',
+            'JSXAttribute[name.name=/^accessibility(Role|Label|Hint|State|Value|ViewIsModal|ElementsHidden|LiveRegion)$/]',
           message: 'Use the web-style accessibility props: role and aria-*.',
         },
       ],

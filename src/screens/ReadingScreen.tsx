@@ -1,43 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAdService } from '@/ads/react/AdServiceContext';
 import { BannerSlot } from '@/ads/react/BannerSlot';
 import { useBannerAd } from '@/ads/react/useBannerAd';
 import { Card } from '@/components/Card';
+import { Credit } from '@/components/Credit';
+import { Notice } from '@/components/Notice';
 import { ScreenBody } from '@/components/ScreenBody';
 import { useRunOnce } from '@/lib/useRunOnce';
-import { maxFontScale, spacing, typeScale, useBodyColours } from '@/theme';
+import { spacing } from '@/theme';
 
 import type { CatalogueEntry } from './catalogue';
+import { ReadingActions } from './ReadingActions';
+import { ReadingText } from './ReadingText';
+import { shareReading } from './shareReading';
+import { shareText } from './shareText';
+import { useArabic } from './useArabic';
+
+const COPIED = 'Мәтін көшірілді';
+const NOTICE_MS = 2500;
+
+// The browser's top bar (React Navigation's elements header) leaves room for one button on the
+// right; these options, which it reads though the native stack does not declare them, make room
+// for two: the title gives way to the buttons.
+const roomForTwoButtons = {
+  headerTitleContainerStyle: { flexShrink: 1 },
+  headerRightContainerStyle: { flexBasis: 'auto' },
+};
 
 /** One layout for all seven texts: banner slot, then one card holding the whole text. */
 export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
   // Readers memorise from this screen; it must not dim and lock mid-verse.
   useKeepAwake();
-  const colours = useBodyColours();
   const banner = useBannerAd(useAdService());
   useRunOnce(banner._initBannerAd);
 
+  // Off on every opening: the app keeps no settings.
+  const [arabicOn, setArabicOn] = useState(false);
+  const arabic = useArabic(entry, arabicOn);
+  const [notice, setNotice] = useState<string | null>(null);
+
+  const share = useCallback(() => {
+    const message = shareText(entry.title, entry.text, arabic.lines);
+    shareReading(entry.title, message).then(
+      (outcome) => outcome === 'copied' && setNotice(COPIED),
+      () => {}, // dismissed, or the browser refused: nothing to tell
+    );
+  }, [entry, arabic.lines]);
+
+  useEffect(() => {
+    if (notice === null) return;
+    const timer = setTimeout(() => setNotice(null), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [notice]);
+
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...roomForTwoButtons,
+      headerRight: () => (
+        <ReadingActions
+          arabic={entry.hasArabic ? arabicOn : null}
+          onToggleArabic={() => setArabicOn((on) => !on)}
+          onShare={share}
+        />
+      ),
+    });
+  }, [navigation, entry, arabicOn, share]);
+
   return (
-    <ScreenBody banner={<BannerSlot banner={banner} />}>
-      <Card>
-        <View style={styles.row}>
-          <Text
-            testID="reading-text"
-            selectable
-            style={[styles.text, { color: colours.text }]}
-            maxFontSizeMultiplier={maxFontScale}
-          >
-            {entry.text}
-          </Text>
-        </View>
-      </Card>
-    </ScreenBody>
+    <View style={styles.screen}>
+      <ScreenBody banner={<BannerSlot banner={banner} />}>
+        <Card>
+          <View style={styles.row}>
+            <ReadingText text={entry.text} arabic={arabic.lines} arabicFont={arabic.fontFamily} />
+            {arabic.credit !== null && <Credit>{arabic.credit}</Credit>}
+          </View>
+        </Card>
+      </ScreenBody>
+      {notice !== null && <Notice>{notice}</Notice>}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   row: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
-  text: typeScale.body,
 });

@@ -9,6 +9,8 @@ export interface CatalogueEntry {
   /** What the reading screen shows. */
   readonly title: string;
   readonly text: string;
+  /** Whether the text holds verses or prayers to show the Arabic of: all but the notice. */
+  readonly hasArabic: boolean;
 }
 
 const textsByName: Readonly<Record<ScreenName, { readonly title: string; readonly text: string }>> = texts;
@@ -18,6 +20,7 @@ const entry = (name: ScreenName, homeTitle: string, homeSubtitle: string): Catal
   home: { title: homeTitle, subtitle: homeSubtitle },
   title: textsByName[name].title,
   text: textsByName[name].text,
+  hasArabic: name !== 'namaz',
 });
 
 /**

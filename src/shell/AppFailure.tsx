@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
   message: { ...typeScale.message, textAlign: 'center' },
   button: {
     backgroundColor: topBarColour,
-    borderRadius: radius.button,
+    borderRadius: radius.small,
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.md,
   },

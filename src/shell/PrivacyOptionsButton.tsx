@@ -1,10 +1,7 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
-
 import { useAdConsent, useConsentInfo } from '@/ads/react/AdConsentContext';
 import { LockIcon } from '@/components/LockIcon';
-import { topBarColour, topBarRipple, topBarText, touchTarget } from '@/theme';
-
-const label = 'Құпиялылық баптаулары';
+import { TopBarButton } from '@/components/TopBarButton';
+import { topBarColour, topBarText } from '@/theme';
 
 /** The top bar's way back to the privacy options form, shown only where the consent tool requires it. */
 export function PrivacyOptionsButton() {
@@ -12,20 +9,12 @@ export function PrivacyOptionsButton() {
   const { privacyOptionsRequired } = useConsentInfo();
   if (!privacyOptionsRequired) return null;
   return (
-    <Pressable
+    <TopBarButton
       testID="privacy-options"
-      role="button"
-      aria-label={label}
+      label="Құпиялылық баптаулары"
       onPress={() => void consent.showPrivacyOptions()}
-      android_ripple={{ color: topBarRipple, borderless: true, radius: touchTarget / 2 }}
-      style={({ pressed }) => [styles.target, pressed && Platform.OS !== 'android' && styles.pressed]}
     >
       <LockIcon colour={topBarText} background={topBarColour} />
-    </Pressable>
+    </TopBarButton>
   );
 }
-
-const styles = StyleSheet.create({
-  target: { width: touchTarget, height: touchTarget, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
-});

@@ -38,6 +38,9 @@ export function useBodyColours(): BodyColours {
 
 export const cardShadow = 'rgba(0, 0, 0, 0.25)';
 
+/** A short message over the screen: dark in both modes, so it stands out from either body. */
+export const noticeColours = { background: palette.grey850, text: palette.white } as const;
+
 /** The simulator's stand-ins for the ad service's own views, marked plainly as tests. */
 export const simulatorColours = {
   bannerBackground: palette.amber50,

@@ -5,6 +5,7 @@ export const palette = {
   grey50: '#F5F5F5',
   grey800: '#1E1E1E',
   grey900: '#121212',
+  grey850: '#323232',
   ink: '#1C1B1F',
   inkMuted: '#49454F',
   paper: '#E6E1E5',

@@ -10,7 +10,7 @@ export const spacing = {
 } as const;
 
 export const radius = {
-  button: 8,
+  small: 8,
   card: 12,
   dialog: 16,
   pill: 24,

@@ -13,7 +13,10 @@ export const fontSize = {
 /** The app's own text styles: each size with the line height that keeps rows in rhythm. */
 export const typeScale = {
   body: { fontSize: fontSize.body, lineHeight: 24 },
+  // Larger than the Cyrillic: the vowel marks stack above and below each letter.
+  arabic: { fontSize: 24, lineHeight: 48 },
   secondary: { fontSize: fontSize.label, lineHeight: 20 },
+  caption: { fontSize: fontSize.caption, lineHeight: 16 },
   topBarTitle: { fontSize: fontSize.title, lineHeight: 22, fontWeight: '500' },
   message: { fontSize: fontSize.title, lineHeight: 26 },
   button: { fontSize: fontSize.body, fontWeight: '500' },

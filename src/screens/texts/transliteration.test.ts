@@ -1,10 +1,10 @@
 import { blocks } from '@test/texts/blocks';
 import { prayers, surahScreens } from '@test/texts/layout';
-import { prayersArabic } from '@test/texts/prayersArabic';
 import { verse, verses } from '@test/texts/quranVerses';
 import { transliterate } from '@test/texts/transliterate';
 
 import * as texts from '.';
+import { prayersArabic } from './arabic/prayersArabic';
 
 /**
  * Lines that keep a spelling other than the scheme's, each with its reason (a reading tradition, a

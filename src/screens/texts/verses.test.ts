@@ -1,10 +1,10 @@
 import { blocks } from '@test/texts/blocks';
 import { surahScreens } from '@test/texts/layout';
-import { prayersArabic } from '@test/texts/prayersArabic';
 import { verse, verses } from '@test/texts/quranVerses';
 import { lineScore, MATCH_THRESHOLD } from '@test/texts/skeleton';
 
 import * as texts from '.';
+import { prayersArabic } from './arabic/prayersArabic';
 
 const screenText = new Map(Object.entries(texts).map(([name, screen]) => [name, screen.text]));
 

@@ -1,10 +1,11 @@
-import { verse } from './quranVerses';
+import { verse } from './extractedVerses';
 
 /**
  * The Arabic of the prayers on the `cities` screen, as the Hanafi school reads them, vocalised, one
  * entry per line of the screen. Idgham is written with the shadda, as in the mushaf; hamzat al-wasl
  * is written ٱ and the long ā of إِلَٰهَ with its dagger alif, so that nothing the transliteration
  * reads is left implicit. «،» and «.» stand where the line pauses, as its comma and full stop.
+ * The reading screens show it beside each line; the texts' checks hold each line to it.
  */
 export const prayersArabic: Readonly<Record<string, readonly string[]>> = {
   'Сүбханәкә дұғасы': ['سُبْحَانَكَ ٱللَّهُمَّ وَبِحَمْدِكَ وَتَبَارَكَ ٱسْمُكَ وَتَعَالَى جَدُّكَ وَلَا إِلَٰهَ غَيْرُكَ.'],

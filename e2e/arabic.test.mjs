@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { outDir, startPreview, waitForHome } from './harness.mjs';
+
+const preview = startPreview();
+const ARABIC = /[\u0600-\u06FF]/u;
+
+/** The reading card's own lines, as shown: its texts in order, each with its font and direction. */
+function shownLines(page) {
+  return page.evaluate(() => {
+    const card = document.querySelector('[data-testid="reading-text"]');
+    const texts = card.children.length === 0 ? [card] : [...card.children];
+    return texts.map((el) => {
+      const style = getComputedStyle(el);
+      return { text: el.textContent, font: style.fontFamily, direction: style.direction };
+    });
+  });
+}
+
+/**
+ * The phone's largest font size, as Android applies it: every text of the card at twice its size
+ * and line height (the app's cap), the layout around it unscaled. The browser has no such setting.
+ */
+function doubleTextSize(page) {
+  return page.evaluate(() => {
+    const card = document.querySelector('[data-testid="reading-text"]');
+    for (const el of card.children.length === 0 ? [card] : card.children) {
+      const style = getComputedStyle(el);
+      el.style.fontSize = `${parseFloat(style.fontSize) * 2}px`;
+      el.style.lineHeight = `${parseFloat(style.lineHeight) * 2}px`;
+    }
+  });
+}
+
+/** The Arabic's own bundles and the font file, among what the page has fetched so far. */
+const arabicFetched = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((r) => new URL(r.name).pathname.split('/').at(-1).split('-')[0].split('.')[0])
+      .filter((name) => ['arabicLines', 'arabicFont', 'ScheherazadeNew_400Regular'].includes(name))
+      .sort(),
+  );
+
+const toggleState = (page) => page.getByTestId('arabic-toggle').getAttribute('aria-checked');
+
+for (const { n, name } of [
+  { n: 3, name: 'dua' },
+  { n: 7, name: 'qibla' },
+]) {
+  test(`${name}: the Arabic turns on beside each line and off again`, async () => {
+    const { page, errors } = await preview.open('?adLoad=fail');
+    await page.getByTestId(`home-entry-${n}`).click();
+    await page.getByTestId('reading-text').waitFor();
+    const catalogued = await shownLines(page);
+    assert.equal(catalogued.length, 1);
+    assert.equal(await toggleState(page), 'false');
+    assert.equal(await page.getByTestId('arabic-toggle').getAttribute('aria-label'), 'Араб мәтіні');
+    assert.deepEqual(
+      await arabicFetched(page),
+      [],
+      'nothing of the Arabic is fetched before it is asked for',
+    );
+
+    await page.getByTestId('arabic-toggle').click();
+    assert.equal(await toggleState(page), 'true');
+    // The Quranic font arrives after the Arabic, which shows in the system font until then.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="reading-text"] > *')].some((el) =>
+        getComputedStyle(el).fontFamily.includes('ScheherazadeNew'),
+      ),
+    );
+    assert.deepEqual(await arabicFetched(page), ['ScheherazadeNew_400Regular', 'arabicFont', 'arabicLines']);
+    const shown = await shownLines(page);
+    const arabic = shown.filter((l) => ARABIC.test(l.text));
+    assert.ok(arabic.length > 0);
+    for (const line of arabic) {
+      assert.match(line.font, /ScheherazadeNew/);
+      assert.equal(line.direction, 'rtl');
+    }
+    // Take the Arabic out again and the transliteration is what it was, line for line.
+    assert.equal(
+      shown
+        .filter((l) => !ARABIC.test(l.text))
+        .map((l) => l.text)
+        .join('\n'),
+      catalogued[0].text,
+    );
+    await page.screenshot({ path: `${outDir}arabic-${name}-100.png` });
+    await doubleTextSize(page);
+    await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="reading-text"] > *')]
+        .find((el) => getComputedStyle(el).direction === 'rtl')
+        .scrollIntoView({ block: 'start' }),
+    );
+    await page.screenshot({ path: `${outDir}arabic-${name}-200.png` });
+
+    await page.getByTestId('arabic-toggle').click();
+    assert.equal(await toggleState(page), 'false');
+    assert.deepEqual(await shownLines(page), catalogued);
+
+    // A new opening starts with the Arabic off.
+    await page.getByTestId('arabic-toggle').click();
+    await page.goBack();
+    await waitForHome(page);
+    await page.getByTestId(`home-entry-${n}`).click();
+    await page.getByTestId('reading-text').waitFor();
+    assert.equal(await toggleState(page), 'false');
+    assert.deepEqual(await shownLines(page), catalogued);
+    assert.deepEqual(errors, []);
+  });
+}
+
+test('share copies the title and the text, with the Arabic when it is on, where the browser cannot share', async () => {
+  const { page, errors } = await preview.open('?adLoad=fail');
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+  await page.getByTestId('home-entry-5').click();
+  await page.getByTestId('reading-text').waitFor();
+  assert.equal(await page.getByTestId('share-text').getAttribute('aria-label'), 'Бөлісу');
+
+  const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+  await page.getByTestId('share-text').click();
+  await page.getByTestId('notice').waitFor();
+  assert.equal(await page.getByTestId('notice').textContent(), 'Мәтін көшірілді');
+  await page.screenshot({ path: `${outDir}share-copied.png` });
+  const plain = await clipboard();
+  const text = (await shownLines(page))[0].text;
+  assert.equal(plain, `Ихлас сүресі, Фалақ сүресі\n\n${text.trim()}`);
+  assert.doesNotMatch(plain, ARABIC);
+  await page.getByTestId('notice').waitFor({ state: 'detached' });
+
+  await page.getByTestId('arabic-toggle').click();
+  await page.getByTestId('share-text').click();
+  await page.getByTestId('notice').waitFor();
+  // The text as the screen shows it, less its outer blank lines, after the title.
+  const shown = (await shownLines(page)).map((l) => l.text).join('\n');
+  assert.equal(await clipboard(), `Ихлас сүресі, Фалақ сүресі\n\n${shown.trim()}`);
+  assert.match(await clipboard(), ARABIC);
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,238 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Share, StyleSheet } from 'react-native';
+
+import { advance, readingTexts, startApp } from '@test/renderApp';
+import { verse } from '@test/texts/quranVerses';
+
+import { catalogue, catalogueEntry, type ScreenName } from './catalogue';
+import { arabicLines } from './texts/arabic/arabicLines';
+
+// The font loads when the test says so: until then the Arabic must show in the system font.
+let fontLoaded: () => void = () => {};
+jest.mock('./arabicFont', () => ({
+  loadArabicFont: () =>
+    new Promise<string>((resolve) => {
+      fontLoaded = () => resolve('ScheherazadeNew');
+    }),
+}));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const position = (name: ScreenName) => catalogue.findIndex((e) => e.name === name) + 1;
+
+async function open(name: ScreenName) {
+  await fireEvent.press(screen.getByTestId(`home-entry-${position(name)}`));
+  await advance(10);
+}
+
+async function goBack() {
+  await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  await advance(500);
+}
+
+async function toggleArabic() {
+  await fireEvent.press(screen.getByTestId('arabic-toggle'));
+  await advance(0);
+}
+
+interface Shown {
+  readonly text: string;
+  readonly fontFamily: string | undefined;
+}
+
+/** The reading card's texts in order, with the font each is set in. */
+function shownTexts(): Shown[] {
+  const card = readingTexts()[0];
+  if (!card) throw new Error('No reading screen is open');
+  const texts = card.type === 'Text' ? [card] : card.children.filter((c) => typeof c !== 'string');
+  return texts.map((t) => ({
+    text: String(t.props.children),
+    fontFamily: StyleSheet.flatten(t.props.style)?.fontFamily,
+  }));
+}
+
+/** The toggle as screen readers find it: a switch, by its label, with its state. */
+const toggle = () => screen.getByRole('switch', { name: 'Араб мәтіні' });
+
+describe('the Arabic toggle', () => {
+  it.each(catalogue.filter((e) => e.hasArabic).map((e) => e.name))(
+    '%s opens with it off and exactly the catalogued text',
+    async (name) => {
+      await startApp();
+      await open(name);
+      expect(toggle()).toBe(screen.getByTestId('arabic-toggle'));
+      expect(toggle()).not.toBeChecked();
+      expect(shownTexts()).toEqual([{ text: catalogueEntry(name).text, fontFamily: undefined }]);
+    },
+  );
+
+  it('is not on the notice, which has no Arabic', async () => {
+    await startApp();
+    await open('namaz');
+    expect(screen.queryByTestId('arabic-toggle')).toBeNull();
+    expect(screen.getByTestId('share-text')).toBeTruthy();
+  });
+
+  it.each(['quran', 'cities'] as const)(
+    'on %s, follows each verse or prayer line with its Arabic, and turns off again',
+    async (name) => {
+      await startApp();
+      await open(name);
+      const { text } = catalogueEntry(name);
+      const pairs = arabicLines(name, text);
+      await toggleArabic();
+      expect(toggle()).toBeChecked();
+      // The licence of the verses' text asks for its credit wherever it is shown.
+      expect(screen.getByTestId('credit')).toHaveTextContent(/quranenc\.com.*CC BY-SA 4\.0/u);
+
+      const shown = shownTexts();
+      const arabic = shown.filter((s) => /[\u0600-\u06FF]/u.test(s.text));
+      // Each Arabic text follows the transliterated line it belongs to.
+      shown.forEach((s, i) => {
+        if (!arabic.includes(s)) return;
+        const line = shown[i - 1]?.text.split('\n').at(-1);
+        expect(pairs[text.split('\n').indexOf(line ?? '')]).toBe(s.text);
+      });
+      expect(arabic.map((s) => s.text)).toEqual(pairs.filter((p) => p !== null));
+      expect(
+        shown
+          .filter((s) => !arabic.includes(s))
+          .map((s) => s.text)
+          .join('\n'),
+      ).toBe(text);
+
+      await toggleArabic();
+      expect(toggle()).not.toBeChecked();
+      expect(shownTexts()).toEqual([{ text, fontFamily: undefined }]);
+      expect(screen.queryByTestId('credit')).toBeNull();
+    },
+  );
+
+  it('shows the Arabic in the system font until the Quranic font has loaded, then in it', async () => {
+    await startApp();
+    await open('woman');
+    await toggleArabic();
+    const arabicFonts = () =>
+      shownTexts()
+        .filter((_, i) => i % 2 === 1)
+        .map((s) => s.fontFamily);
+    expect(arabicFonts()).toEqual(Array(7).fill(undefined));
+    expect(shownTexts()[1]?.text).toBe(verse(1, 1));
+
+    await act(async () => fontLoaded());
+    expect(arabicFonts()).toEqual(Array(7).fill('ScheherazadeNew'));
+  });
+
+  it('is off again on a new opening of the same screen', async () => {
+    await startApp();
+    await open('dua');
+    await toggleArabic();
+    expect(shownTexts().length).toBeGreaterThan(1);
+    await goBack();
+    await open('dua');
+    expect(toggle()).not.toBeChecked();
+    expect(shownTexts()).toEqual([{ text: catalogueEntry('dua').text, fontFamily: undefined }]);
+  });
+});
+
+const shared = { action: Share.sharedAction, activityType: undefined };
+
+describe('share', () => {
+  const lines = (message: string) => message.split('\n');
+
+  async function share() {
+    await fireEvent.press(screen.getByRole('button', { name: 'Бөлісу' }));
+    await advance(0);
+  }
+
+  it('opens the share sheet with the title, then the text as catalogued', async () => {
+    const sheet = jest.spyOn(Share, 'share').mockResolvedValue(shared);
+    await startApp();
+    await open('quran');
+    expect(screen.getByRole('button', { name: 'Бөлісу' })).toBe(screen.getByTestId('share-text'));
+    await share();
+    const { title, text } = catalogueEntry('quran');
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(sheet).toHaveBeenCalledWith(
+      // Without the text's opening and closing blank lines.
+      { title, message: `Ихлас сүресі, Фалақ сүресі\n\n${text.slice(1, -1)}` },
+      { dialogTitle: title },
+    );
+  });
+
+  it('sends each line with its Arabic when the Arabic is on', async () => {
+    const sheet = jest.spyOn(Share, 'share').mockResolvedValue(shared);
+    await startApp();
+    await open('quran');
+    await toggleArabic();
+    await share();
+    const message = sheet.mock.calls[0]?.[0].message ?? '';
+    const [, basmala, ayah1, ayah2] = lines(catalogueEntry('quran').text);
+    expect(lines(message).slice(0, 8)).toEqual([
+      'Ихлас сүресі, Фалақ сүресі',
+      '',
+      basmala,
+      verse(1, 1),
+      ayah1,
+      verse(112, 1),
+      ayah2,
+      verse(112, 2),
+    ]);
+    expect(lines(message).at(-1)).toBe(verse(113, 5));
+  });
+
+  it('sends the text alone where the screen has no title', async () => {
+    const sheet = jest.spyOn(Share, 'share').mockResolvedValue(shared);
+    await startApp();
+    await open('cities');
+    await share();
+    expect(sheet).toHaveBeenCalledWith(
+      { message: catalogueEntry('cities').text.slice(1, -1) },
+      { dialogTitle: undefined },
+    );
+    expect(lines(sheet.mock.calls[0]?.[0].message ?? '')[0]).toBe('        Сүбханәкә дұғасы');
+  });
+
+  it('is quiet when the reader dismisses the sheet or it fails', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('dismissed'));
+    await startApp();
+    await open('dua');
+    await share();
+    expect(screen.queryByTestId('notice')).toBeNull();
+  });
+});
+
+describe('the toggle and share are not entry taps', () => {
+  /** The ads asked for over three openings, with or without the reader using the top bar's controls. */
+  async function adRequests(useControls: boolean) {
+    jest.spyOn(Share, 'share').mockResolvedValue(shared);
+    const { service } = await startApp();
+    await advance(1000); // the first interstitial is ready
+    await open('quran'); // the second opening of the run: an interstitial shows
+    await advance(1000);
+    await fireEvent.press(screen.getByTestId('ad-close'));
+    await goBack();
+    await open('dua');
+    if (useControls) {
+      for (let i = 0; i < 3; i++) {
+        await toggleArabic();
+        await fireEvent.press(screen.getByTestId('share-text'));
+      }
+    }
+    await goBack();
+    await open('names'); // the fourth: the next interstitial shows
+    await advance(1000);
+    return service.requests.map((r) => (r.kind === 'load' ? `load ${r.format}` : r.kind));
+  }
+
+  it('leave the interstitials paced as they are', async () => {
+    const plain = await adRequests(false);
+    expect(plain).toContain('show');
+    await cleanup();
+    expect(await adRequests(true)).toEqual(plain);
+  });
+});

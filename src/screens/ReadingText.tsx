@@ -1,0 +1,67 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { maxFontScale, spacing, typeScale, useBodyColours } from '@/theme';
+
+interface Segment {
+  readonly text: string;
+  readonly arabic: boolean;
+}
+
+/** Runs of transliterated lines, each closed by a line that has Arabic, then that Arabic. */
+function segments(text: string, arabic: readonly (string | null)[]): Segment[] {
+  const out: Segment[] = [];
+  let run: string[] = [];
+  text.split('\n').forEach((line, i) => {
+    run.push(line);
+    const pair = arabic[i];
+    if (pair == null) return;
+    out.push({ text: run.join('\n'), arabic: false }, { text: pair, arabic: true });
+    run = [];
+  });
+  // The text's closing blank line, where it has one, stays as an empty run.
+  out.push({ text: run.join('\n'), arabic: false });
+  return out;
+}
+
+/**
+ * The screen's text, selectable: as one text while the Arabic is off; with it on, each line that has
+ * Arabic is followed by it, right to left, in the Quranic font (the system font until that has loaded).
+ */
+export function ReadingText({
+  text,
+  arabic,
+  arabicFont,
+}: {
+  text: string;
+  arabic: readonly (string | null)[] | null;
+  arabicFont: string | undefined;
+}) {
+  const colours = useBodyColours();
+  const cyrillic = [styles.text, { color: colours.text }];
+  if (!arabic) {
+    return (
+      <Text testID="reading-text" selectable style={cyrillic} maxFontSizeMultiplier={maxFontScale}>
+        {text}
+      </Text>
+    );
+  }
+  return (
+    <View testID="reading-text">
+      {segments(text, arabic).map((s, i) => (
+        <Text
+          key={i}
+          selectable
+          style={s.arabic ? [styles.arabic, { color: colours.text, fontFamily: arabicFont }] : cyrillic}
+          maxFontSizeMultiplier={maxFontScale}
+        >
+          {s.text}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: typeScale.body,
+  arabic: { ...typeScale.arabic, textAlign: 'right', writingDirection: 'rtl', marginBottom: spacing.sm },
+});

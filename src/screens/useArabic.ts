@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+
+import { type ArabicModules, loadArabicModules } from './arabicModules';
+import type { CatalogueEntry } from './catalogue';
+
+// Loaded on the first turn-on, once for the whole run.
+let modules: Promise<ArabicModules> | undefined;
+let fontLoad: Promise<void> | undefined;
+let loadedFont: string | undefined;
+
+function loadFont(font: ArabicModules['font']): Promise<void> {
+  // A font that fails to load leaves the Arabic in the system font.
+  fontLoad ??= font.loadArabicFont().then(
+    (family) => void (loadedFont = family),
+    () => {},
+  );
+  return fontLoad;
+}
+
+interface Shown {
+  readonly lines: readonly (string | null)[];
+  readonly credit: string;
+}
+
+/**
+ * The Arabic of each line of the entry's text and its source's credit (null until it has loaded,
+ * and while the reader has not asked for it), and the font to show it in: the system font until
+ * the Quranic one has loaded.
+ */
+export function useArabic(entry: CatalogueEntry, on: boolean) {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [fontFamily, setFontFamily] = useState(loadedFont);
+
+  useEffect(() => {
+    if (!on) return;
+    let live = true;
+    modules ??= loadArabicModules();
+    void modules.then(({ lines, font }) => {
+      if (!live) return;
+      setShown({ lines: lines.arabicLines(entry.name, entry.text), credit: lines.quranTextCredit });
+      void loadFont(font).then(() => live && setFontFamily(loadedFont));
+    });
+    return () => {
+      live = false;
+    };
+  }, [on, entry]);
+
+  return {
+    lines: on ? (shown?.lines ?? null) : null,
+    credit: on ? (shown?.credit ?? null) : null,
+    fontFamily,
+  };
+}
