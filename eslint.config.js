@@ -6,33 +6,33 @@ const sdk = 'react-native-google-mobile-ads';
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
 
 /**
- * What may import what, lowest layer first: each folder's files may import only the folders after
- * `may`. The shell sits on top and may import everything but the adapters; test files and the
- * test support under test/ may import anything in src/.
+ * What may import what, lowest layer first: a folder's files may import, of the app's own folders,
+ * only those in `may`. The shell sits on top and may import everything but the adapters; tests and
+ * the test support under test/ may import anything.
  */
 const layers = [
   { folder: 'src/theme', may: [] },
   { folder: 'src/lib', may: [] },
   { folder: 'src/components', may: ['src/theme', 'src/lib'] },
   // The ads port and its classes: the adapters, the default services and the React layer build on it.
-  { folder: 'src/ads/*.ts', may: ['src/ads/*.ts', 'src/lib'] },
-  { folder: 'src/ads/google', may: ['src/ads/*.ts', 'src/ads/google', 'src/lib'] },
-  { folder: 'src/ads/simulated', may: ['src/ads/*.ts', 'src/ads/simulated', 'src/theme', 'src/lib'] },
+  { folder: 'src/ads/*', may: ['src/ads/*', 'src/lib'] },
+  { folder: 'src/ads/google', may: ['src/ads/*', 'src/ads/google', 'src/lib'] },
+  { folder: 'src/ads/simulated', may: ['src/ads/*', 'src/ads/simulated', 'src/theme', 'src/lib'] },
   {
     folder: 'src/ads/platform',
-    may: ['src/ads/*.ts', 'src/ads/platform', 'src/ads/google', 'src/ads/simulated'],
+    may: ['src/ads/*', 'src/ads/platform', 'src/ads/google', 'src/ads/simulated'],
   },
-  { folder: 'src/ads/react', may: ['src/ads/*.ts', 'src/ads/react', 'src/lib'] },
+  { folder: 'src/ads/react', may: ['src/ads/*', 'src/ads/react', 'src/lib'] },
   {
     folder: 'src/screens',
-    may: ['src/screens', 'src/components', 'src/theme', 'src/lib', 'src/ads/*.ts', 'src/ads/react'],
+    may: ['src/screens', 'src/components', 'src/theme', 'src/lib', 'src/ads/*', 'src/ads/react'],
   },
 ];
 const allFolders = [
   'src/shell',
   'src/screens',
   'src/components',
-  'src/ads/*.ts',
+  'src/ads/*',
   'src/ads/google',
   'src/ads/simulated',
   'src/ads/platform',
@@ -40,7 +40,8 @@ const allFolders = [
   'src/theme',
   'src/lib',
 ];
-const asGlob = (folder) => (folder.endsWith('.ts') ? folder : `${folder}/**`);
+// `src/ads/*` is the port: the files directly in src/ads/, not its subfolders.
+const asGlob = (folder) => (folder.endsWith('*') ? folder : `${folder}/**`);
 const layerZones = layers.map(({ folder, may }) => ({
   target: asGlob(folder),
   from: allFolders.filter((other) => other !== folder && !may.includes(other)).map(asGlob),
