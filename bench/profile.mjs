@@ -3,7 +3,7 @@
 // with the seven entries; the trace's CPU samples and V8's coverage, read through the web bundles'
 // source maps, say which packages the JavaScript time and the code evaluated before that frame
 // belong to. Prints the tables; the samples go to bench/out/profile.json. PROFILE_RUNS sets the
-// number of traced loads of each (default 5).
+// number of traced loads of each (default 9).
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -15,9 +15,9 @@ import { blankReference } from './blank.mjs';
 import { installProbes } from './probes.mjs';
 import { markdownTable, median } from './report.mjs';
 import { bytesByPackage, bytesBySource, packageOf, sourceLookup } from './sizes.mjs';
-import { splitMainThread, samplesBySource } from './trace.mjs';
+import { partOrder, samplesBySource, splitMainThread } from './trace.mjs';
 
-const runs = Number(process.env.PROFILE_RUNS ?? 5);
+const runs = Number(process.env.PROFILE_RUNS ?? 9);
 const cpuRate = 6;
 const phone = { width: 412, height: 915 };
 const outDir = join(repoRoot, 'bench', 'out');
@@ -142,7 +142,7 @@ async function main() {
       }
     }
 
-    const parts = [...new Set([...splits.app, ...splits.blank].flatMap((s) => Object.keys(s.parts)))];
+    const parts = partOrder;
     const medianPart = (name, part) => median(splits[name].map((s) => s.parts[part] ?? 0));
     const splitRows = parts.map((part) => {
       const app = medianPart('app', part);

@@ -24,6 +24,19 @@ const partOf = {
 };
 const browserPart = 'other browser work';
 
+/** The parts in the order the tables list them. */
+export const partOrder = [
+  'evaluating the bundle',
+  'JS after it (React rendering and commits, effects, timers)',
+  'style',
+  'layout',
+  'paint and composite',
+  'garbage collection',
+  'parsing HTML',
+  browserPart,
+  'idle',
+];
+
 /** The renderer main thread that loaded `url`'s document, and its navigation start (µs). */
 function mainThreadOf(events) {
   const start = events.find(
