@@ -12,14 +12,13 @@ import { repoRoot, runExpo } from '../scripts/android-check.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import { blankReference } from './blank.mjs';
-import { installProbes } from './probes.mjs';
+import { freshPage } from './pages.mjs';
 import { markdownTable, median } from './report.mjs';
 import { bytesByPackage, bytesBySource, packageOf, sourceLookup } from './sizes.mjs';
 import { partOrder, samplesBySource, splitMainThread } from './trace.mjs';
 
 const runs = Number(process.env.PROFILE_RUNS ?? 9);
 const cpuRate = 6;
-const phone = { width: 412, height: 915 };
 const outDir = join(repoRoot, 'bench', 'out');
 const categories = [
   'devtools.timeline',
@@ -29,28 +28,21 @@ const categories = [
   'blink.user_timing',
 ];
 
-/** A web export with source maps, and its one bundle's map. */
+/** A web export with source maps: its folder, its one bundle's code and that bundle's map. */
 function exportWeb(projectDir, outputDir) {
   runExpo(projectDir, ['export', '--platform', 'web', '--source-maps', '--output-dir', outputDir]);
   const jsDir = join(outputDir, '_expo', 'static', 'js', 'web');
-  const mapFile = readdirSync(jsDir).find((name) => name.endsWith('.js.map'));
-  return { dir: outputDir, map: JSON.parse(readFileSync(join(jsDir, mapFile), 'utf8')) };
+  const bundle = readdirSync(jsDir).find((name) => name.endsWith('.js'));
+  return {
+    dir: outputDir,
+    code: readFileSync(join(jsDir, bundle), 'utf8'),
+    map: JSON.parse(readFileSync(join(jsDir, `${bundle}.map`), 'utf8')),
+  };
 }
 
-async function slowPage(browser) {
-  const context = await browser.newContext({ viewport: phone });
-  await context.addInitScript(installProbes);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  return { context, page, cdp };
-}
-
-/** One traced cold load: the main thread's split and the JS samples by source, up to home shown. */
+/** One traced cold load: its trace, and when home was shown (ms from navigation start). */
 async function tracedLoad(browser, url) {
-  const { context, page } = await slowPage(browser);
+  const { context, page } = await freshPage(browser, { noCache: true, cpuRate });
   await browser.startTracing(page, { categories });
   await page.goto(url, { waitUntil: 'commit' });
   const shownMs = await page.evaluate(() => window.__bench.homeShown);
@@ -60,23 +52,17 @@ async function tracedLoad(browser, url) {
 }
 
 /** The sources whose code ran before home was shown, from V8's function coverage. */
-async function coveredSources(browser, url, map) {
-  const { context, page, cdp } = await slowPage(browser);
+async function coveredSources(browser, url, { code, map }) {
+  const { context, page, cdp } = await freshPage(browser, { noCache: true, cpuRate });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
   await page.goto(url, { waitUntil: 'commit' });
   await page.evaluate(() => window.__bench.homeShown);
   const { result } = await cdp.send('Profiler.takePreciseCoverage');
   const bundle = result.find((script) => script.url.includes('/_expo/static/js/web/'));
-  const { scriptSource } = await cdp
-    .send('Debugger.getScriptSource', { scriptId: bundle.scriptId })
-    .catch(async () => {
-      await cdp.send('Debugger.enable');
-      return cdp.send('Debugger.getScriptSource', { scriptId: bundle.scriptId });
-    });
   await context.close();
   const lineStarts = [0];
-  for (let i = 0; i < scriptSource.length; i += 1) if (scriptSource[i] === '\n') lineStarts.push(i + 1);
+  for (let i = 0; i < code.length; i += 1) if (code[i] === '\n') lineStarts.push(i + 1);
   const position = (offset) => {
     let line = lineStarts.length - 1;
     while (lineStarts[line] > offset) line -= 1;
@@ -176,8 +162,8 @@ async function main() {
 
     console.log('Coverage of both bundles up to home shown…');
     const ran = {
-      app: await coveredSources(browser, urls.app, builds.app.map),
-      blank: await coveredSources(browser, urls.blank, builds.blank.map),
+      app: await coveredSources(browser, urls.app, builds.app),
+      blank: await coveredSources(browser, urls.blank, builds.blank),
     };
     const evaluated = {
       app: evaluatedBytes(builds.app.map, ran.app),

@@ -15,11 +15,10 @@ import { blankReference } from './blank.mjs';
 import { goBackByHeader, goBackHome, openEntry } from './drive.mjs';
 import { harvestContent, writeFloorPage } from './floor.mjs';
 import { heapLessCode } from './heap.mjs';
-import { installProbes } from './probes.mjs';
+import { freshPage } from './pages.mjs';
 import { markdownTable, median, tableRows } from './report.mjs';
 import { bytesByPackage, bytesBySource, webBundleBytes } from './sizes.mjs';
 
-const phone = { width: 412, height: 915 };
 const coldRuns = Number(process.env.BENCH_RUNS ?? 15);
 const taps = 20;
 const slowCpu = 6;
@@ -32,25 +31,6 @@ const withTimeout = (promise, ms, what) =>
     promise,
     new Promise((_, reject) => setTimeout(() => reject(new Error(`${what}: no answer in ${ms} ms`)), ms)),
   ]);
-
-/**
- * A page in a context of its own, with the probes installed; for cold loads, no cache; at `cpuRate`
- * times slower CPU.
- */
-async function freshPage(browser, { noCache = false, cpuRate = 1 } = {}) {
-  const context = await browser.newContext({ viewport: phone });
-  await context.addInitScript(installProbes);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const cdp = await context.newCDPSession(page);
-  if (noCache) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  return { context, page, errors };
-}
 
 async function openApp(browser, url, { cpuRate = 1 } = {}) {
   const opened = await freshPage(browser, { cpuRate });
