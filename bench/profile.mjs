@@ -117,20 +117,19 @@ async function main() {
 
     const splits = { app: [], blank: [] };
     const js = { app: [], blank: [] };
+    const lookups = { app: sourceLookup(builds.app.map), blank: sourceLookup(builds.blank.map) };
     console.log(`${runs} traced cold loads of each at ${cpuRate}× slower CPU…`);
     for (let run = 0; run < runs; run += 1) {
       for (const name of run % 2 ? ['blank', 'app'] : ['app', 'blank']) {
         const { shownMs, trace } = await tracedLoad(browser, urls[name]);
         const split = splitMainThread(trace, shownMs);
         splits[name].push(split);
-        const lookup = sourceLookup(builds[name].map);
-        js[name].push(samplesBySource(trace, split.window, lookup));
+        js[name].push(samplesBySource(trace, split.window, lookups[name]));
       }
     }
 
-    const parts = partOrder;
     const medianPart = (name, part) => median(splits[name].map((s) => s.parts[part] ?? 0));
-    const splitRows = parts.map((part) => {
+    const splitRows = partOrder.map((part) => {
       const app = medianPart('app', part);
       const blankMs = medianPart('blank', part);
       return [part, ms(app), ms(blankMs), ms(app - blankMs)];
