@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { catalogue } from '../screens/catalogue';
 import { HomeEntry } from '../components/HomeEntry';
 import { ScreenBody } from '../components/ScreenBody';
@@ -7,6 +9,17 @@ import { useRootState } from './RootStateContext';
 /** The seven entries; each tap opens a fresh reading screen on top of this one. */
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const root = useRootState();
+  const { onEntryTap } = root;
+  // The same handlers on every rebuild of home (each tap and each change of its banner), so the
+  // entries themselves are not drawn again.
+  const opens = useMemo(
+    () =>
+      catalogue.map((entry) => () => {
+        onEntryTap(entry.name);
+        navigation.push(entry.name);
+      }),
+    [onEntryTap, navigation],
+  );
   return (
     <ScreenBody banner={root.banner}>
       {catalogue.map((entry, index) => (
@@ -15,10 +28,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           testID={`home-entry-${index + 1}`}
           title={entry.home.title}
           subtitle={entry.home.subtitle}
-          onPress={() => {
-            root.onEntryTap(entry.name);
-            navigation.push(entry.name);
-          }}
+          onPress={opens[index]!}
         />
       ))}
     </ScreenBody>
