@@ -27,22 +27,35 @@ const stack = [
   'react-native-safe-area-context',
 ];
 
-// The same probe finds the blank app's home screen as ours: seven laid-out `home-entry-N` elements.
+// The same probes find the blank app's home screen as ours (seven laid-out `home-entry-N` elements)
+// and its reading screen (`reading-text`, about as long as our longest text); each entry opens it.
 const appSource = `import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 const Stack = createNativeStackNavigator();
 
-function Home() {
+const text = Array.from({ length: 25 }, (_, i) => \`Line \${i + 1}: \${'text of the reading screen '.repeat(3)}\`).join('\\n');
+
+function Home({ navigation }) {
   return (
     <View>
       {[1, 2, 3, 4, 5, 6, 7].map((n) => (
-        <Text key={n} testID={\`home-entry-\${n}\`}>{\`Entry \${n}\`}</Text>
+        <Text key={n} testID={\`home-entry-\${n}\`} onPress={() => navigation.push('reading')}>
+          {\`Entry \${n}\`}
+        </Text>
       ))}
       <StatusBar style="auto" />
     </View>
+  );
+}
+
+function Reading() {
+  return (
+    <ScrollView>
+      <Text testID="reading-text">{text}</Text>
+    </ScrollView>
   );
 }
 
@@ -51,6 +64,7 @@ export default function App() {
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="home" component={Home} />
+        <Stack.Screen name="reading" component={Reading} />
       </Stack.Navigator>
     </NavigationContainer>
   );

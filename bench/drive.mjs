@@ -32,3 +32,11 @@ export async function goBackHome(page) {
   await page.getByTestId('home-entry-7').waitFor();
   await closeAds(page);
 }
+
+/** Goes back with the top bar's back button, for the blank app, whose stack is not in the address. */
+export async function goBackByHeader(page) {
+  // Labelled after the screen it goes back to ("home, back").
+  await page.getByLabel(/, back$/).click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="reading-text"]') === null);
+  await page.getByTestId('home-entry-7').waitFor();
+}

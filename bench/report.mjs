@@ -5,6 +5,13 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** The middle half of the values: from the 25th to the 75th percentile, as `low–high`. */
+export const spread = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.round(q * (sorted.length - 1))];
+  return `${at(0.25).toFixed(0)}–${at(0.75).toFixed(0)}`;
+};
+
 const ms = (value) => `${value.toFixed(0)} ms`;
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -19,6 +26,10 @@ export function tableRows(r) {
   const growth = r.heap.after200 - r.heap.after10;
   const androidRatio = r.sizes.android.app / r.sizes.android.blank;
   const webRatio = r.sizes.web.app / r.sizes.web.blank;
+  const slow = r.slowColdLoad;
+  const slowRatio = slow.medians.app / slow.medians.blank;
+  const slowTaps = r.slowTaps.ms;
+  const withSpread = (values) => `${ms(median(values))} (${spread(values)})`;
   return [
     [
       `cold load to the seven entries, median of ${r.coldLoad.runs}`,
@@ -35,11 +46,25 @@ export function tableRows(r) {
       'for information',
     ],
     [
+      `cold load at ${slow.cpuRate}× slower CPU, median (middle half) of ${slow.runs}`,
+      withSpread(slow.samples.app),
+      `blank app ${withSpread(slow.samples.blank)}`,
+      `app / blank = ${times(slowRatio)}`,
+      `≤ 1.1×: ${verdict(slowRatio <= 1.1)}`,
+    ],
+    [
       `tap to reading text, over ${r.taps.ms.length} taps`,
       `median ${ms(median(r.taps.ms))}, worst ${ms(Math.max(...r.taps.ms))}`,
       '—',
       '',
       `median ≤ 50 ms: ${verdict(median(r.taps.ms) <= 50)}`,
+    ],
+    [
+      `tap to reading text at ${r.slowTaps.cpuRate}× slower CPU, over ${slowTaps.app.length} taps`,
+      `median ${withSpread(slowTaps.app)}, worst ${ms(Math.max(...slowTaps.app))}`,
+      `blank app median ${withSpread(slowTaps.blank)}`,
+      '',
+      `median ≤ 100 ms: ${verdict(median(slowTaps.app) <= 100)}`,
     ],
     [
       'JS heap less code, after 10 → 200 open/back cycles',
@@ -65,7 +90,6 @@ export function tableRows(r) {
   ];
 }
 
-export function markdownTable(rows) {
-  const header = ['measure', 'app', 'reference (same run)', 'result', 'target'];
+export function markdownTable(rows, header = ['measure', 'app', 'reference (same run)', 'result', 'target']) {
   return [header, header.map(() => '---'), ...rows].map((row) => `| ${row.join(' | ')} |`).join('\n');
 }

@@ -1,26 +1,27 @@
 // `npm run bench`: the built browser preview in headless Chromium, against a static floor page and
 // a blank app of the same stack, plus bundle sizes. Prints a table of medians; the results also go to
 // bench/out/. Usage: node bench/run.mjs [web export folder, default dist/]; BENCH_RUNS sets the
-// number of cold loads of each page (default 15).
+// number of cold loads of each page (default 15). The throttled rows slow the CPU down 6× (Chromium's
+// CPU throttling, a common stand-in for a low-end Android phone).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { blankReference } from './blank.mjs';
-import { goBackHome, openEntry } from './drive.mjs';
+import { goBackByHeader, goBackHome, openEntry } from './drive.mjs';
 import { harvestContent, writeFloorPage } from './floor.mjs';
 import { heapLessCode } from './heap.mjs';
-import { installProbes } from './probes.mjs';
+import { freshPage } from './pages.mjs';
 import { markdownTable, median, tableRows } from './report.mjs';
 import { bytesByPackage, bytesBySource, webBundleBytes } from './sizes.mjs';
 import { exportAndroid, repoRoot } from '../scripts/android-check.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
 
-const phone = { width: 412, height: 915 };
 const coldRuns = Number(process.env.BENCH_RUNS ?? 15);
 const taps = 20;
+const slowCpu = 6;
 // Ads on, at zero latency, so every second tap really shows an interstitial and cycles need no waits.
 const adsNow = '?adInitDelay=0&adDelay=0';
 const outDir = join(repoRoot, 'bench', 'out');
@@ -31,23 +32,8 @@ const withTimeout = (promise, ms, what) =>
     new Promise((_, reject) => setTimeout(() => reject(new Error(`${what}: no answer in ${ms} ms`)), ms)),
   ]);
 
-/** A page in a context of its own, with the probes installed and, for cold loads, no cache. */
-async function freshPage(browser, { noCache = false } = {}) {
-  const context = await browser.newContext({ viewport: phone });
-  await context.addInitScript(installProbes);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  if (noCache) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  }
-  return { context, page, errors };
-}
-
-async function openApp(browser, url) {
-  const opened = await freshPage(browser);
+async function openApp(browser, url, { cpuRate = 1 } = {}) {
+  const opened = await freshPage(browser, { cpuRate });
   await opened.page.goto(url);
   await withTimeout(
     opened.page.evaluate(() => window.__bench.homeShown),
@@ -57,8 +43,8 @@ async function openApp(browser, url) {
   return opened;
 }
 
-async function coldLoad(browser, url) {
-  const { context, page, errors } = await freshPage(browser, { noCache: true });
+async function coldLoad(browser, url, cpuRate) {
+  const { context, page, errors } = await freshPage(browser, { noCache: true, cpuRate });
   await page.goto(url, { waitUntil: 'commit' });
   const ms = await withTimeout(
     page.evaluate(() => window.__bench.homeShown),
@@ -70,18 +56,18 @@ async function coldLoad(browser, url) {
   return ms;
 }
 
-async function measureColdLoads(browser, urls) {
+async function measureColdLoads(browser, urls, { cpuRate = 1 } = {}) {
   const samples = Object.fromEntries(Object.keys(urls).map((name) => [name, []]));
   const names = Object.keys(urls);
   for (let run = 0; run < coldRuns; run += 1) {
     // Each round loads every page once, in a rotating order, so drift in the machine hits all alike.
     for (let k = 0; k < names.length; k += 1) {
       const name = names[(run + k) % names.length];
-      samples[name].push(await coldLoad(browser, urls[name]));
+      samples[name].push(await coldLoad(browser, urls[name], cpuRate));
     }
   }
   const medians = Object.fromEntries(names.map((name) => [name, median(samples[name])]));
-  return { runs: coldRuns, samples, medians };
+  return { runs: coldRuns, cpuRate, samples, medians };
 }
 
 async function measureTaps(browser, url) {
@@ -93,6 +79,22 @@ async function measureTaps(browser, url) {
   }
   await context.close();
   return { ms };
+}
+
+/** Taps on the app and on the blank app in turn, both at the slow CPU rate. */
+async function measureSlowTaps(browser, urls) {
+  const app = await openApp(browser, urls.app, { cpuRate: slowCpu });
+  const blank = await openApp(browser, urls.blank, { cpuRate: slowCpu });
+  const ms = { app: [], blank: [] };
+  for (let tap = 0; tap < taps; tap += 1) {
+    ms.app.push(await openEntry(app.page, (tap % 7) + 1, { timed: true }));
+    await goBackHome(app.page);
+    ms.blank.push(await openEntry(blank.page, (tap % 7) + 1, { timed: true }));
+    await goBackByHeader(blank.page);
+  }
+  await app.context.close();
+  await blank.context.close();
+  return { cpuRate: slowCpu, ms };
 }
 
 async function measureHeap(browser, url) {
@@ -172,6 +174,14 @@ async function main() {
     const coldLoad = await measureColdLoads(browser, urls);
     console.log(`Taps: ${taps}…`);
     const tapResults = await measureTaps(browser, appUrl + adsNow);
+    console.log(`At ${slowCpu}× slower CPU: ${coldRuns} cold loads of the app and the blank app…`);
+    const slowColdLoad = await measureColdLoads(
+      browser,
+      { blank: urls.blank, app: urls.app },
+      { cpuRate: slowCpu },
+    );
+    console.log(`At ${slowCpu}× slower CPU: ${taps} taps on each…`);
+    const slowTaps = await measureSlowTaps(browser, urls);
     console.log('Heap: 200 open/back cycles…');
     const heap = await measureHeap(browser, appUrl + adsNow);
 
@@ -180,6 +190,8 @@ async function main() {
       machine: machine(browser),
       coldLoad,
       taps: tapResults,
+      slowColdLoad,
+      slowTaps,
       heap,
       sizes,
     };

@@ -33,37 +33,87 @@ function decodeVlq(segment) {
 }
 
 /**
+ * Each mapped stretch of generated code: its line, its columns [from, to) and its source. Reads
+ * indexed maps (the web bundle's: a section per module) as well as plain ones.
+ */
+function* mappedSpans(map) {
+  if (map.sections) {
+    for (const { offset, map: section } of map.sections) {
+      for (const span of mappedSpans(section)) {
+        const shift = span.line === 0 ? offset.column : 0;
+        yield { ...span, line: span.line + offset.line, from: span.from + shift, to: span.to + shift };
+      }
+    }
+    return;
+  }
+  const lines = map.mappings.split(';');
+  let source = 0;
+  for (let line = 0; line < lines.length; line += 1) {
+    let column = 0;
+    let previous = null;
+    for (const segment of lines[line].split(',')) {
+      if (segment === '') continue;
+      const [columnDelta, sourceDelta] = decodeVlq(segment);
+      column += columnDelta;
+      if (previous && previous.source !== null) {
+        yield { line, from: previous.column, to: column, source: map.sources[previous.source] };
+      }
+      if (sourceDelta !== undefined) source += sourceDelta;
+      previous = { column, source: sourceDelta === undefined ? null : source };
+    }
+    if (previous && previous.source !== null) {
+      yield { line, from: previous.column, to: Infinity, source: map.sources[previous.source] };
+    }
+  }
+}
+
+/**
  * Bytes of generated code per source, from a source map: each mapped segment runs to the next one on
  * its line. For Hermes bytecode maps the one "line" is the bytecode, so the spans are bytecode bytes.
  */
 export function bytesBySource(map) {
   const bytes = new Map();
-  let source = 0;
-  for (const line of map.mappings.split(';')) {
-    let column = 0;
-    let previous = null;
-    for (const segment of line.split(',')) {
-      if (segment === '') continue;
-      const [columnDelta, sourceDelta] = decodeVlq(segment);
-      column += columnDelta;
-      if (previous && previous.source !== null) {
-        const name = map.sources[previous.source];
-        bytes.set(name, (bytes.get(name) ?? 0) + column - previous.column);
-      }
-      if (sourceDelta !== undefined) source += sourceDelta;
-      previous = { column, source: sourceDelta === undefined ? null : source };
-    }
+  for (const { from, to, source } of mappedSpans(map)) {
+    if (to === Infinity) continue;
+    bytes.set(source, (bytes.get(source) ?? 0) + to - from);
   }
   return bytes;
+}
+
+/** Looks up the source of a generated position (0-based line and column); `undefined` if unmapped. */
+export function sourceLookup(map) {
+  const byLine = [];
+  for (const span of mappedSpans(map)) (byLine[span.line] ??= []).push(span);
+  return (line, column) => {
+    const spans = byLine[line] ?? [];
+    let low = 0;
+    let high = spans.length - 1;
+    while (low <= high) {
+      const middle = (low + high) >> 1;
+      const span = spans[middle];
+      if (column < span.from) high = middle - 1;
+      else if (column >= span.to) low = middle + 1;
+      else return span.source;
+    }
+    return undefined;
+  };
+}
+
+/**
+ * The npm package of a source path (the innermost one, for a package nested in another), or our own
+ * top folder (`src/ads`, `src/screens`…).
+ */
+export function packageOf(source) {
+  const inPackage = source.match(/.*node_modules\/((?:@[^/]+\/)?[^/]+)/);
+  const ours = source.match(/^\/?(src\/[^/]+)/);
+  return inPackage ? inPackage[1] : ours ? ours[1] : 'other';
 }
 
 /** Groups per-source bytes by npm package, or by our own top folder (`src/ads`, `src/screens`…). */
 export function bytesByPackage(bySource) {
   const groups = new Map();
   for (const [source, bytes] of bySource) {
-    const inPackage = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
-    const ours = source.match(/^\/?(src\/[^/]+)/);
-    const group = inPackage ? inPackage[1] : ours ? ours[1] : 'other';
+    const group = packageOf(source);
     groups.set(group, (groups.get(group) ?? 0) + bytes);
   }
   return [...groups].sort((a, b) => b[1] - a[1]);

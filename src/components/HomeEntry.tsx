@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { maxFontScale, spacing, typeScale, useBodyColours } from '@/theme';
@@ -13,8 +14,11 @@ interface Props {
   readonly onPress: () => void;
 }
 
-/** A home card: leading icon, title and subtitle in a three-line row, the whole card tappable. */
-export function HomeEntry({ testID, title, subtitle, onPress }: Props) {
+/**
+ * A home card: leading icon, title and subtitle in a three-line row, the whole card tappable. Drawn
+ * again only when its props change, not on every rebuild of home.
+ */
+export const HomeEntry = memo(function HomeEntry({ testID, title, subtitle, onPress }: Props) {
   const colours = useBodyColours();
   return (
     <Pressable
@@ -45,7 +49,7 @@ export function HomeEntry({ testID, title, subtitle, onPress }: Props) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // A three-line row keeps its height (88) even when the subtitle is empty, and grows with large text.

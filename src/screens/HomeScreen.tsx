@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { BannerSlot } from '@/ads/react/BannerSlot';
 import { HomeEntry } from '@/components/HomeEntry';
 import { ScreenBody } from '@/components/ScreenBody';
@@ -9,6 +11,17 @@ import { useRootState } from './RootStateContext';
 /** The seven entries; each tap opens a fresh reading screen on top of this one. */
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const root = useRootState();
+  const { onEntryTap } = root;
+  // The same handlers on every rebuild of home (each tap and each change of its banner), so the
+  // entries themselves are not drawn again.
+  const opens = useMemo(
+    () =>
+      catalogue.map((entry) => () => {
+        onEntryTap(entry.name);
+        navigation.push(entry.name);
+      }),
+    [onEntryTap, navigation],
+  );
   return (
     <ScreenBody banner={<BannerSlot banner={root.banner} />}>
       {catalogue.map((entry, index) => (
@@ -17,10 +30,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           testID={`home-entry-${index + 1}`}
           title={entry.home.title}
           subtitle={entry.home.subtitle}
-          onPress={() => {
-            root.onEntryTap(entry.name);
-            navigation.push(entry.name);
-          }}
+          onPress={opens[index]!}
         />
       ))}
     </ScreenBody>

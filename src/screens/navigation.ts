@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { type ScreenName, screenNames } from './catalogue';
 
@@ -7,14 +8,21 @@ export type RootStackParamList = { home: undefined } & Record<ScreenName, undefi
 
 export type HomeScreenProps = NativeStackScreenProps<RootStackParamList, 'home'>;
 
-/** Mirrors the stack in the browser's address, so the browser's back pops a reading screen. */
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    initialRouteName: 'home',
-    screens: {
-      home: '',
-      ...(Object.fromEntries(screenNames.map((name) => [name, name])) as Record<ScreenName, string>),
-    },
-  },
-};
+/**
+ * Mirrors the stack in the browser's address, so the browser's back pops a reading screen. Only the
+ * browser has an address: on Android the navigator would first wait for the link the app was
+ * launched from (up to 150 ms) before drawing home, for nothing.
+ */
+export const linking: LinkingOptions<RootStackParamList> | undefined =
+  Platform.OS === 'web'
+    ? {
+        prefixes: [],
+        config: {
+          initialRouteName: 'home',
+          screens: {
+            home: '',
+            ...(Object.fromEntries(screenNames.map((name) => [name, name])) as Record<ScreenName, string>),
+          },
+        },
+      }
+    : undefined;

@@ -8,6 +8,7 @@ import { type Clock, type Console, systemClock, systemConsole } from '@/ads/envi
 import { AdConsentProvider } from '@/ads/react/AdConsentContext';
 import { AdServiceProvider } from '@/ads/react/AdServiceContext';
 
+import { initialMetrics } from './initialMetrics';
 import { MyApp } from './MyApp';
 import { startUp } from './startup';
 
@@ -40,7 +41,7 @@ export function App({ adService, clock = systemClock, console = systemConsole }:
   // Until then the native splash screen stays up; the service's overlay is mounted from the start,
   // as a consent form may need to show before the root.
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <AdServiceProvider value={adService}>
         <AdConsentProvider value={consent}>
           {ready && <MyApp clock={clock} console={console} />}

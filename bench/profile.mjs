@@ -1,0 +1,214 @@
+// `npm run bench:profile`: where the start-up time goes at 6× slower CPU, for the app and the blank
+// app. Cold loads of each under a Chromium trace split the main thread's time up to the first frame
+// with the seven entries; the trace's CPU samples and V8's coverage, read through the web bundles'
+// source maps, say which packages the JavaScript time and the code evaluated before that frame
+// belong to. Prints the tables; the samples go to bench/out/profile.json. PROFILE_RUNS sets the
+// number of traced loads of each (default 9).
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import { repoRoot, runExpo } from '../scripts/android-check.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
+import { startServer } from '../scripts/serve.mjs';
+import { blankReference } from './blank.mjs';
+import { freshPage } from './pages.mjs';
+import { markdownTable, median } from './report.mjs';
+import { bytesByPackage, bytesBySource, packageOf, sourceLookup } from './sizes.mjs';
+import { partOrder, samplesBySource, splitMainThread } from './trace.mjs';
+
+const runs = Number(process.env.PROFILE_RUNS ?? 9);
+const cpuRate = 6;
+const outDir = join(repoRoot, 'bench', 'out');
+const categories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+];
+
+/** A web export with source maps: its folder, its one bundle's code and that bundle's map. */
+function exportWeb(projectDir, outputDir) {
+  runExpo(projectDir, ['export', '--platform', 'web', '--source-maps', '--output-dir', outputDir]);
+  const jsDir = join(outputDir, '_expo', 'static', 'js', 'web');
+  const bundle = readdirSync(jsDir).find((name) => name.endsWith('.js'));
+  return {
+    dir: outputDir,
+    code: readFileSync(join(jsDir, bundle), 'utf8'),
+    map: JSON.parse(readFileSync(join(jsDir, `${bundle}.map`), 'utf8')),
+  };
+}
+
+/** One traced cold load: its trace, and when home was shown (ms from navigation start). */
+async function tracedLoad(browser, url) {
+  const { context, page } = await freshPage(browser, { noCache: true, cpuRate });
+  await browser.startTracing(page, { categories });
+  await page.goto(url, { waitUntil: 'commit' });
+  const shownMs = await page.evaluate(() => window.__bench.homeShown);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  await context.close();
+  return { shownMs, trace };
+}
+
+/** The sources whose code ran before home was shown, from V8's function coverage. */
+async function coveredSources(browser, url, { code, map }) {
+  const { context, page, cdp } = await freshPage(browser, { noCache: true, cpuRate });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.evaluate(() => window.__bench.homeShown);
+  const { result } = await cdp.send('Profiler.takePreciseCoverage');
+  const bundle = result.find((script) => script.url.includes('/_expo/static/js/web/'));
+  await context.close();
+  const lineStarts = [0];
+  for (let i = 0; i < code.length; i += 1) if (code[i] === '\n') lineStarts.push(i + 1);
+  const position = (offset) => {
+    let line = lineStarts.length - 1;
+    while (lineStarts[line] > offset) line -= 1;
+    return [line, offset - lineStarts[line]];
+  };
+  const sourceAt = sourceLookup(map);
+  const ran = new Set();
+  for (const fn of bundle.functions) {
+    const [first] = fn.ranges;
+    // The script's own top level maps to no one module; each module's factory maps to its source.
+    if (first.count === 0 || first.startOffset === 0) continue;
+    const source = sourceAt(...position(first.startOffset));
+    if (source) ran.add(source);
+  }
+  return ran;
+}
+
+const sumBy = (entries) => {
+  const sums = new Map();
+  for (const [key, value] of entries) sums.set(key, (sums.get(key) ?? 0) + value);
+  return sums;
+};
+
+/** Per package: bytes of the sources that ran before home was shown. */
+function evaluatedBytes(map, ran) {
+  const bySource = bytesBySource(map);
+  return new Map(bytesByPackage([...bySource].filter(([source]) => ran.has(source))));
+}
+
+const ms = (value) => (value === undefined ? '—' : value.toFixed(0));
+const kib = (bytes) => (bytes === undefined ? '—' : (bytes / 1024).toFixed(1));
+
+async function main() {
+  mkdirSync(outDir, { recursive: true });
+  const work = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+  const servers = [];
+  let browser;
+  try {
+    const blank = blankReference();
+    console.log('Exporting both apps for the web with source maps…');
+    const builds = {
+      app: exportWeb(repoRoot, join(work, 'app')),
+      blank: exportWeb(join(dirname(blank.webDir), 'package'), join(work, 'blank')),
+    };
+    const urls = {};
+    for (const [name, build] of Object.entries(builds)) {
+      const started = await startServer({ root: build.dir });
+      servers.push(started.server);
+      urls[name] = name === 'app' ? `${started.url}?adInitDelay=0&adDelay=0` : started.url;
+    }
+    browser = await launchChromium();
+
+    const splits = { app: [], blank: [] };
+    const js = { app: [], blank: [] };
+    const lookups = { app: sourceLookup(builds.app.map), blank: sourceLookup(builds.blank.map) };
+    console.log(`${runs} traced cold loads of each at ${cpuRate}× slower CPU…`);
+    for (let run = 0; run < runs; run += 1) {
+      for (const name of run % 2 ? ['blank', 'app'] : ['app', 'blank']) {
+        const { shownMs, trace } = await tracedLoad(browser, urls[name]);
+        const split = splitMainThread(trace, shownMs);
+        splits[name].push(split);
+        js[name].push(samplesBySource(trace, split.window, lookups[name]));
+      }
+    }
+
+    const medianPart = (name, part) => median(splits[name].map((s) => s.parts[part] ?? 0));
+    const splitRows = partOrder.map((part) => {
+      const app = medianPart('app', part);
+      const blankMs = medianPart('blank', part);
+      return [part, ms(app), ms(blankMs), ms(app - blankMs)];
+    });
+    const shown = (name) => median(splits[name].map((s) => s.shownMs));
+    splitRows.push([
+      '**home shown** (median)',
+      ms(shown('app')),
+      ms(shown('blank')),
+      ms(shown('app') - shown('blank')),
+    ]);
+
+    // JS self time by package, in the bundle's evaluation and after it, medians over the loads.
+    const jsByPackage = (name, phase) =>
+      js[name].map((samples) => sumBy([...samples[phase]].map(([source, t]) => [packageOf(source), t])));
+    const jsRows = [];
+    for (const phase of ['evaluation', 'after']) {
+      const app = jsByPackage('app', phase);
+      const blankJs = jsByPackage('blank', phase);
+      const packages = new Set([...app, ...blankJs].flatMap((m) => [...m.keys()]));
+      const rows = [...packages].map((pkg) => {
+        const a = median(app.map((m) => m.get(pkg) ?? 0));
+        const b = median(blankJs.map((m) => m.get(pkg) ?? 0));
+        return [phase, pkg, a, b];
+      });
+      rows.sort((x, y) => y[2] - y[3] - (x[2] - x[3]));
+      jsRows.push(...rows.filter(([, , a, b]) => a >= 1 || b >= 1).slice(0, 12));
+    }
+
+    console.log('Coverage of both bundles up to home shown…');
+    const ran = {
+      app: await coveredSources(browser, urls.app, builds.app),
+      blank: await coveredSources(browser, urls.blank, builds.blank),
+    };
+    const evaluated = {
+      app: evaluatedBytes(builds.app.map, ran.app),
+      blank: evaluatedBytes(builds.blank.map, ran.blank),
+    };
+    const total = (sizes) => [...sizes.values()].reduce((a, b) => a + b, 0);
+    const packages = new Set([...evaluated.app.keys(), ...evaluated.blank.keys()]);
+    const bundleRows = [...packages]
+      .map((pkg) => [pkg, evaluated.app.get(pkg), evaluated.blank.get(pkg)])
+      .map(([pkg, a, b]) => [pkg, a, b, (a ?? 0) - (b ?? 0)])
+      .filter(([, , , extra]) => extra !== 0)
+      .sort((x, y) => y[3] - x[3])
+      .map(([pkg, a, b, extra]) => [pkg, kib(a), kib(b), kib(extra)]);
+    bundleRows.push([
+      '**all evaluated before the first frame**',
+      kib(total(evaluated.app)),
+      kib(total(evaluated.blank)),
+      kib(total(evaluated.app) - total(evaluated.blank)),
+    ]);
+
+    const tables = [
+      `Main thread up to home shown, ms at ${cpuRate}× slower CPU, medians of ${runs} traced cold loads:\n\n` +
+        markdownTable(splitRows, ['part', 'app', 'blank app', 'difference']),
+      'JavaScript self time by package (sampled, ms, medians), largest difference first:\n\n' +
+        markdownTable(
+          jsRows.map(([phase, pkg, a, b]) => [phase, pkg, ms(a), ms(b), ms(a - b)]),
+          ['phase', 'package', 'app', 'blank app', 'difference'],
+        ),
+      'Code evaluated before the first frame, by package (KiB of the minified web bundle, from V8 coverage and the source map):\n\n' +
+        markdownTable(bundleRows, ['package', 'app', 'blank app', 'difference']),
+    ];
+    writeFileSync(
+      join(outDir, 'profile.json'),
+      JSON.stringify(
+        { date: new Date().toISOString(), cpuRate, runs, splits, evaluated: ran },
+        (k, v) => (v instanceof Set ? [...v] : v instanceof Map ? Object.fromEntries(v) : v),
+        2,
+      ),
+    );
+    writeFileSync(join(outDir, 'profile.md'), `${tables.join('\n\n')}\n`);
+    console.log(`\n${tables.join('\n\n')}\n`);
+  } finally {
+    await browser?.close();
+    for (const server of servers) server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+await main();

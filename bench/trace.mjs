@@ -1,0 +1,118 @@
+// Reading a Chromium trace of one cold load: the page's main thread split into parts, and the V8 CPU
+// samples it carries, both up to the moment the probe saw home shown.
+
+// Trace events that start a part; an event of another name belongs to the part of its nearest
+// ancestor that starts one, and a task's own time outside all of them is the browser's.
+const partOf = {
+  EvaluateScript: 'evaluating the bundle',
+  'v8.compile': 'evaluating the bundle',
+  FunctionCall: 'JS after it (React rendering and commits, effects, timers)',
+  TimerFire: 'JS after it (React rendering and commits, effects, timers)',
+  RunMicrotasks: 'JS after it (React rendering and commits, effects, timers)',
+  FireAnimationFrame: 'JS after it (React rendering and commits, effects, timers)',
+  EventDispatch: 'JS after it (React rendering and commits, effects, timers)',
+  Layout: 'layout',
+  UpdateLayoutTree: 'style',
+  PrePaint: 'paint and composite',
+  Paint: 'paint and composite',
+  Layerize: 'paint and composite',
+  Commit: 'paint and composite',
+  'Decode Image': 'paint and composite',
+  ParseHTML: 'parsing HTML',
+  MinorGC: 'garbage collection',
+  MajorGC: 'garbage collection',
+};
+const browserPart = 'other browser work';
+
+/** The parts in the order the tables list them. */
+export const partOrder = [
+  'evaluating the bundle',
+  'JS after it (React rendering and commits, effects, timers)',
+  'style',
+  'layout',
+  'paint and composite',
+  'garbage collection',
+  'parsing HTML',
+  browserPart,
+  'idle',
+];
+
+/** The renderer main thread that loaded `url`'s document, and its navigation start (µs). */
+function mainThreadOf(events) {
+  const start = events.find(
+    (e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL?.startsWith('http'),
+  );
+  return { pid: start.pid, tid: start.tid, navigationStart: start.ts };
+}
+
+/**
+ * Milliseconds of the main thread per part from navigation start to home shown (`shownMs` in the
+ * page's clock), with `idle` for the time it ran no task (waiting for the network, mostly).
+ */
+export function splitMainThread(trace, shownMs) {
+  const events = trace.traceEvents;
+  const { pid, tid, navigationStart } = mainThreadOf(events);
+  const window = { from: navigationStart, to: navigationStart + shownMs * 1000 };
+  const spans = events
+    .filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined)
+    .map((e) => ({
+      name: e.name,
+      from: Math.max(e.ts, window.from),
+      to: Math.min(e.ts + e.dur, window.to),
+    }))
+    .filter((s) => s.to > s.from)
+    .sort((a, b) => a.from - b.from || b.to - a.to);
+
+  const parts = {};
+  const add = (part, us) => (parts[part] = (parts[part] ?? 0) + us / 1000);
+  // Walks the nesting: each span's own time is its length less its children's.
+  const stack = [];
+  let busy = 0;
+  const close = () => {
+    const span = stack.pop();
+    add(span.part, span.to - span.from - span.childTime);
+  };
+  for (const span of spans) {
+    while (stack.length > 0 && stack.at(-1).to <= span.from) close();
+    const parent = stack.at(-1);
+    if (parent) parent.childTime += span.to - span.from;
+    else busy += span.to - span.from;
+    stack.push({ ...span, childTime: 0, part: partOf[span.name] ?? parent?.part ?? browserPart });
+  }
+  while (stack.length > 0) close();
+  add('idle', window.to - window.from - busy);
+  return { shownMs, window, parts };
+}
+
+/**
+ * Sampled JavaScript self time (ms) per source file, split into the bundle's evaluation and the
+ * rest, within the window; `lookup(line, column)` maps a bundle position to its source.
+ */
+export function samplesBySource(trace, window, lookup) {
+  const events = trace.traceEvents;
+  const { pid } = mainThreadOf(events);
+  const evaluation = events
+    .filter((e) => e.pid === pid && e.name === 'EvaluateScript' && e.ph === 'X')
+    .map((e) => [e.ts, e.ts + e.dur]);
+  const nodes = new Map();
+  const result = { evaluation: new Map(), after: new Map() };
+  for (const profile of events.filter((e) => e.pid === pid && e.name === 'Profile')) {
+    let time = profile.args.data.startTime;
+    const chunks = events.filter((e) => e.name === 'ProfileChunk' && e.id === profile.id && e.pid === pid);
+    for (const chunk of chunks) {
+      const { cpuProfile = {}, timeDeltas = [] } = chunk.args.data;
+      for (const node of cpuProfile.nodes ?? []) nodes.set(node.id, node.callFrame);
+      (cpuProfile.samples ?? []).forEach((id, i) => {
+        const previous = time;
+        time += timeDeltas[i];
+        if (previous < window.from || time > window.to) return;
+        const frame = nodes.get(id);
+        if (!frame?.url?.includes('/_expo/static/js/')) return;
+        const source = lookup(frame.lineNumber, frame.columnNumber) ?? 'unmapped';
+        const phase = evaluation.some(([a, b]) => time >= a && time <= b) ? 'evaluation' : 'after';
+        result[phase].set(source, (result[phase].get(source) ?? 0) + timeDeltas[i] / 1000);
+      });
+    }
+  }
+  return result;
+}
