@@ -1,3 +1,4 @@
+// @ts-check
 // `npm run bench:profile`: where the start-up time goes at 6× slower CPU, for the app and the blank
 // app. Cold loads of each under a Chromium trace split the main thread's time up to the first frame
 // with the seven entries; the trace's CPU samples and V8's coverage, read through the web bundles'

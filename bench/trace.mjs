@@ -1,3 +1,4 @@
+// @ts-check
 // Reading a Chromium trace of one cold load: the page's main thread split into parts, and the V8 CPU
 // samples it carries, both up to the moment the probe saw home shown.
 

@@ -66,7 +66,7 @@ export function exportAndroid(projectDir, outDir) {
   if (bundles.length !== 1)
     throw new Error(`expected one Android bundle in ${jsDir}, found: ${bundles.join(', ')}`);
   const bundle = join(jsDir, /** @type {string} */ (bundles[0]));
-  /** @type {{ sources: string[], [field: string]: unknown }} */
+  /** @type {{ mappings: string, sources: string[] }} */
   const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'));
   const head = readFileSync(bundle).subarray(0, hermesMagic.length);
   return {
