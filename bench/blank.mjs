@@ -106,10 +106,9 @@ export function blankReference(log = console.log) {
   log(`Building the blank reference app in ${dir} (once per set of versions)…`);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  const tarball = run('npm', ['pack', template, '--silent', '--pack-destination', dir], dir)
-    .trim()
-    .split('\n')
-    .at(-1) ?? '';
+  const tarball =
+    run('npm', ['pack', template, '--silent', '--pack-destination', dir], dir).trim().split('\n').at(-1) ??
+    '';
   run('tar', ['-xzf', tarball], dir);
   const appDir = join(dir, 'package');
 
