@@ -23,14 +23,17 @@ const layers = [
     may: ['src/ads/*', 'src/ads/platform', 'src/ads/google', 'src/ads/simulated'],
   },
   { folder: 'src/ads/react', may: ['src/ads/*', 'src/ads/react', 'src/lib'] },
+  // The texts are data the screens are built on.
+  { folder: 'src/screens/texts', may: [] },
   {
-    folder: 'src/screens',
-    may: ['src/screens', 'src/components', 'src/theme', 'src/lib', 'src/ads/*', 'src/ads/react'],
+    folder: 'src/screens/*',
+    may: ['src/screens/texts', 'src/components', 'src/theme', 'src/lib', 'src/ads/*', 'src/ads/react'],
   },
 ];
 const allFolders = [
   'src/shell',
-  'src/screens',
+  'src/screens/*',
+  'src/screens/texts',
   'src/components',
   'src/ads/*',
   'src/ads/google',
@@ -40,12 +43,12 @@ const allFolders = [
   'src/theme',
   'src/lib',
 ];
-// `src/ads/*` is the port: the files directly in src/ads/, not its subfolders.
+// A folder ending in `/*` is the files directly in it (for src/ads/, the port), not its subfolders.
 const asGlob = (folder) => (folder.endsWith('*') ? folder : `${folder}/**`);
 const layerZones = layers.map(({ folder, may }) => ({
   target: asGlob(folder),
   from: allFolders.filter((other) => other !== folder && !may.includes(other)).map(asGlob),
-  message: `${folder} may import only ${may.join(', ') || 'libraries'}: see the README's "Where the code lives".`,
+  message: `${folder} may import only itself, ${[...may.filter((other) => other !== folder), 'libraries'].join(', ')}: see the README's "Where the code lives".`,
 }));
 const appZones = [
   ...layerZones,
