@@ -1,4 +1,142 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
-module.exports = defineConfig([expoConfig, { ignores: ['dist/*', '.tools/*', 'android/*', 'bench/out/*'] }]);
+const sdk = 'react-native-google-mobile-ads';
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
+
+/**
+ * What may import what, lowest layer first: a folder's files may import, of the app's own folders,
+ * only those in `may`. The shell sits on top and may import everything but the adapters; tests and
+ * the test support under test/ may import anything.
+ */
+const layers = [
+  { folder: 'src/theme', may: [] },
+  { folder: 'src/lib', may: [] },
+  { folder: 'src/components', may: ['src/theme', 'src/lib'] },
+  // The ads port and its classes: the adapters, the default services and the React layer build on it.
+  { folder: 'src/ads/*', may: ['src/ads/*', 'src/lib'] },
+  { folder: 'src/ads/google', may: ['src/ads/*', 'src/ads/google', 'src/lib'] },
+  { folder: 'src/ads/simulated', may: ['src/ads/*', 'src/ads/simulated', 'src/theme', 'src/lib'] },
+  {
+    folder: 'src/ads/platform',
+    may: ['src/ads/*', 'src/ads/platform', 'src/ads/google', 'src/ads/simulated'],
+  },
+  { folder: 'src/ads/react', may: ['src/ads/*', 'src/ads/react', 'src/lib'] },
+  // The texts are data the screens are built on.
+  { folder: 'src/screens/texts', may: [] },
+  {
+    folder: 'src/screens/*',
+    may: ['src/screens/texts', 'src/components', 'src/theme', 'src/lib', 'src/ads/*', 'src/ads/react'],
+  },
+];
+const allFolders = [
+  'src/shell',
+  'src/screens/*',
+  'src/screens/texts',
+  'src/components',
+  'src/ads/*',
+  'src/ads/google',
+  'src/ads/simulated',
+  'src/ads/platform',
+  'src/ads/react',
+  'src/theme',
+  'src/lib',
+];
+// A folder ending in `/*` is the files directly in it (for src/ads/, the port), not its subfolders.
+const asGlob = (folder) => (folder.endsWith('*') ? folder : `${folder}/**`);
+const layerZones = layers.map(({ folder, may }) => ({
+  target: asGlob(folder),
+  from: allFolders.filter((other) => other !== folder && !may.includes(other)).map(asGlob),
+  message: `${folder} may import only itself, ${[...may.filter((other) => other !== folder), 'libraries'].join(', ')}: see the README's "Where the code lives".`,
+}));
+const appZones = [
+  ...layerZones,
+  {
+    target: 'src/shell/**',
+    from: ['src/ads/google/**', 'src/ads/simulated/**'],
+    message: 'The shell takes its ad service from src/ads/platform, never from an adapter.',
+  },
+  { target: 'src/**', from: ['test/**'], message: 'Test support is for tests only.' },
+];
+
+const sdkOutsideAdapter = {
+  paths: [{ name: sdk, message: 'Only the Google adapter (src/ads/google/) talks to the ads SDK.' }],
+  patterns: [
+    { group: [`${sdk}/*`], message: 'Only the Google adapter (src/ads/google/) talks to the ads SDK.' },
+  ],
+};
+const parentImports = {
+  group: ['../*'],
+  message: "Import from another folder through '@/' (src/) or '@test/' (test/).",
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', '.tools/*', 'android/*', 'bench/out/*'] },
+  { files: ['*.config.js'], languageOptions: { globals: globals.node } },
+  {
+    settings: {
+      'import/internal-regex': '^@(test)?/',
+      'import/resolver': { typescript: { project: `${__dirname}/tsconfig.json` } },
+    },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'sort-imports': ['error', { ignoreCase: true, ignoreDeclarationSort: true }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
+      ],
+      // The names the ad classes are specified with (`_readyAd`, `_cachedAd`…) are public; every
+      // private member carries the same underscore.
+      '@typescript-eslint/naming-convention': [
+        'error',
+        {
+          selector: 'memberLike',
+          modifiers: ['private'],
+          format: ['camelCase'],
+          leadingUnderscore: 'require',
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXAttribute[name.name=/^accessibility(Role|Label|Hint|State|Value|ViewIsModal|ElementsHidden|LiveRegion)$/]',
+          message: 'Use the web-style accessibility props: role and aria-*.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**', 'test/**', 'index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...sdkOutsideAdapter, patterns: [...sdkOutsideAdapter.patterns, parentImports] },
+      ],
+    },
+  },
+  {
+    files: ['src/ads/google/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [parentImports] }] },
+  },
+  {
+    files: ['src/**', 'index.ts'],
+    ignores: tests,
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: appZones }] },
+  },
+]);

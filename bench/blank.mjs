@@ -1,3 +1,4 @@
+// @ts-check
 // The blank reference: Expo's blank TypeScript template at our SDK, plus the same navigator with one
 // screen, on exactly the versions the app has installed. What it costs is what the stack costs.
 // Built once per set of versions and kept under the system's temp folder.
@@ -7,8 +8,8 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportAndroid, repoRoot, runExpo } from '../scripts/android-check.mjs';
 import { webBundleBytes } from './sizes.mjs';
+import { exportAndroid, repoRoot, runExpo } from '../scripts/android-check.mjs';
 
 const template = 'expo-template-blank-typescript@58';
 
@@ -71,9 +72,14 @@ export default function App() {
 }
 `;
 
-const installedVersion = (name) =>
+const installedVersion = (/** @type {string} */ name) =>
   JSON.parse(readFileSync(join(repoRoot, 'node_modules', name, 'package.json'), 'utf8')).version;
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ * @param {string} cwd
+ */
 function run(command, args, cwd) {
   const result = spawnSync(command, args, { cwd, encoding: 'utf8', timeout: 600_000 });
   if (result.status !== 0) {
@@ -85,6 +91,7 @@ function run(command, args, cwd) {
 /**
  * The blank app's web export folder and bundle sizes, built on first use: `log` tells what is
  * happening, since the first build installs from the registry and takes a few minutes.
+ * @returns {{ webDir: string, webBytes: number, androidBytes: number, androidBundle: string, versions: Record<string, string> }}
  */
 export function blankReference(log = console.log) {
   const versions = Object.fromEntries(stack.map((name) => [name, installedVersion(name)]));
@@ -99,10 +106,9 @@ export function blankReference(log = console.log) {
   log(`Building the blank reference app in ${dir} (once per set of versions)…`);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  const tarball = run('npm', ['pack', template, '--silent', '--pack-destination', dir], dir)
-    .trim()
-    .split('\n')
-    .pop();
+  const tarball =
+    run('npm', ['pack', template, '--silent', '--pack-destination', dir], dir).trim().split('\n').at(-1) ??
+    '';
   run('tar', ['-xzf', tarball], dir);
   const appDir = join(dir, 'package');
 

@@ -1,8 +1,13 @@
+// @ts-check
 // Driving the app as a reader does: tap an entry, close any full-screen ad, go back.
+/** @type {() => Promise<void>} */
 const twoFrames = () =>
   new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 
-/** Closes every simulated full-screen ad on screen, topmost first. */
+/**
+ * Closes every simulated full-screen ad on screen, topmost first.
+ * @param {import('playwright-core').Page} page
+ */
 async function closeAds(page) {
   // Two frames let an ad whose show was asked for during the tap reach the screen first.
   await page.evaluate(twoFrames);
@@ -15,6 +20,9 @@ async function closeAds(page) {
 /**
  * Taps home entry `n` and waits for its reading text; with `timed`, returns the in-page time from the
  * click to the first frame showing the text.
+ * @param {import('playwright-core').Page} page
+ * @param {number} n
+ * @returns {Promise<number | undefined>}
  */
 export async function openEntry(page, n, { timed = false } = {}) {
   if (timed) await page.evaluate(() => window.__bench.armTap());
@@ -25,7 +33,10 @@ export async function openEntry(page, n, { timed = false } = {}) {
   return ms;
 }
 
-/** Goes back as the browser's back does, until home is showing and no reading screen is left. */
+/**
+ * Goes back as the browser's back does, until home is showing and no reading screen is left.
+ * @param {import('playwright-core').Page} page
+ */
 export async function goBackHome(page) {
   await page.evaluate(() => history.back());
   await page.waitForFunction(() => document.querySelector('[data-testid="reading-text"]') === null);
@@ -33,7 +44,10 @@ export async function goBackHome(page) {
   await closeAds(page);
 }
 
-/** Goes back with the top bar's back button, for the blank app, whose stack is not in the address. */
+/**
+ * Goes back with the top bar's back button, for the blank app, whose stack is not in the address.
+ * @param {import('playwright-core').Page} page
+ */
 export async function goBackByHeader(page) {
   // Labelled after the screen it goes back to ("home, back").
   await page.getByLabel(/, back$/).click();

@@ -1,3 +1,4 @@
+// @ts-check
 // The floor: a plain static page with what the home screen shows (the seven entry titles) and the
 // longest reading text, so its load time is what the browser needs for our content and nothing else.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -5,8 +6,12 @@ import { join } from 'node:path';
 
 import { goBackHome, openEntry } from './drive.mjs';
 
-/** Reads the seven entries' texts and the longest reading text off the running app. */
+/**
+ * Reads the seven entries' texts and the longest reading text off the running app.
+ * @param {import('playwright-core').Page} page
+ */
 export async function harvestContent(page) {
+  /** @type {string[]} */
   const entries = [];
   let longest = '';
   for (let n = 1; n <= 7; n += 1) {
@@ -19,9 +24,14 @@ export async function harvestContent(page) {
   return { entries, longest };
 }
 
-const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escape = (/** @type {string} */ text) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** Writes the floor page as `index.html` in `dir`. */
+/**
+ * Writes the floor page as `index.html` in `dir`.
+ * @param {string} dir
+ * @param {{ entries: string[], longest: string }} content
+ */
 export function writeFloorPage(dir, { entries, longest }) {
   mkdirSync(dir, { recursive: true });
   const items = entries

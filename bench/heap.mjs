@@ -1,13 +1,18 @@
+// @ts-check
 // The JS heap as a heap snapshot counts it, less compiled code: V8 keeps optimising hot functions
 // for hundreds of cycles, and that code grows without being a leak.
 
-/** Forces garbage collection, takes a heap snapshot and returns its totals in bytes. */
+/**
+ * Forces garbage collection, takes a heap snapshot and returns its totals in bytes.
+ * @param {import('playwright-core').Page} page
+ */
 export async function heapLessCode(page) {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
+    /** @type {string[]} */
     const chunks = [];
     cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
@@ -20,6 +25,7 @@ export async function heapLessCode(page) {
 /**
  * Sums the nodes' own sizes of a parsed heap snapshot: all of them, those of type "code", and those of
  * type "native" (the browser's own objects: DOM nodes, but also its performance and DevTools records).
+ * @param {{ snapshot: { meta: { node_fields: string[], node_types: [string[]] } }, nodes: number[] }} snapshot
  */
 export function snapshotTotals(snapshot) {
   const fields = snapshot.snapshot.meta.node_fields;
@@ -34,9 +40,10 @@ export function snapshotTotals(snapshot) {
   let native = 0;
   const { nodes } = snapshot;
   for (let i = 0; i < nodes.length; i += width) {
-    total += nodes[i + sizeAt];
-    if (nodes[i + typeAt] === codeType) code += nodes[i + sizeAt];
-    if (nodes[i + typeAt] === nativeType) native += nodes[i + sizeAt];
+    const size = nodes[i + sizeAt] ?? 0;
+    total += size;
+    if (nodes[i + typeAt] === codeType) code += size;
+    if (nodes[i + typeAt] === nativeType) native += size;
   }
   return { total, code, native, lessCode: total - code };
 }

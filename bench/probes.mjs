@@ -1,9 +1,10 @@
+// @ts-check
 // In-page timing, added to every page before its own scripts run, so that no figure includes the
 // driving tool's round trips. Each figure ends at the first frame after the condition holds: a
 // condition is checked on every DOM change and every frame, then a double requestAnimationFrame waits
 // for the frame that shows it to be produced.
 export function installProbes() {
-  const laidOut = (element) => {
+  const laidOut = (/** @type {Element | null} */ element) => {
     const box = element?.getBoundingClientRect();
     return box !== undefined && box.width > 0 && box.height > 0;
   };
@@ -11,11 +12,13 @@ export function installProbes() {
     [1, 2, 3, 4, 5, 6, 7].every((n) => laidOut(document.querySelector(`[data-testid="home-entry-${n}"]`)));
   const readingTextLaidOut = () => laidOut(document.querySelector('[data-testid="reading-text"]'));
 
+  /** @type {() => Promise<number>} */
   const nextFrame = () =>
     new Promise((resolve) =>
       requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))),
     );
 
+  /** @type {(condition: () => boolean) => Promise<number>} */
   const whenTrue = (condition) =>
     new Promise((resolve) => {
       let done = false;

@@ -1,25 +1,54 @@
+// @ts-check
 // Medians, and the table the benchmark prints and the README keeps.
+
+/**
+ * @template {string} Page
+ * @typedef {{ runs: number, cpuRate: number, samples: Record<Page, number[]>, medians: Record<Page, number> }} ColdLoads
+ */
+/**
+ * What `npm run bench` measures, as bench/out/results.json keeps it.
+ * @typedef {{
+ *   date: string,
+ *   machine: string,
+ *   coldLoad: ColdLoads<'floor' | 'blank' | 'app' | 'appDefault'>,
+ *   taps: { ms: number[] },
+ *   slowColdLoad: ColdLoads<'blank' | 'app'>,
+ *   slowTaps: { cpuRate: number, ms: { app: number[], blank: number[] } },
+ *   heap: { after10: number, after200: number, nativeGrowth: number, codeGrowth: number },
+ *   sizes: { web: { app: number, blank: number }, android: { app: number, blank: number } },
+ *   androidGrowth?: [string, number][],
+ * }} Results
+ */
+
+/** @param {readonly number[]} values */
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
+  const at = (/** @type {number} */ i) => /** @type {number} */ (sorted[i]);
   const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return sorted.length % 2 ? at(middle) : (at(middle - 1) + at(middle)) / 2;
 };
 
-/** The middle half of the values: from the 25th to the 75th percentile, as `low–high`. */
+/**
+ * The middle half of the values: from the 25th to the 75th percentile, as `low–high`.
+ * @param {readonly number[]} values
+ */
 export const spread = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
-  const at = (q) => sorted[Math.round(q * (sorted.length - 1))];
+  const at = (/** @type {number} */ q) => /** @type {number} */ (sorted[Math.round(q * (sorted.length - 1))]);
   return `${at(0.25).toFixed(0)}–${at(0.75).toFixed(0)}`;
 };
 
-const ms = (value) => `${value.toFixed(0)} ms`;
-const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
-const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const verdict = (met) => (met ? 'met' : '**missed**');
+const ms = (/** @type {number} */ value) => `${value.toFixed(0)} ms`;
+const kib = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const mib = (/** @type {number} */ bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const verdict = (/** @type {boolean} */ met) => (met ? 'met' : '**missed**');
 // Three decimals, so that a ratio just over its target never prints as the target itself.
-const times = (ratio) => `${ratio.toFixed(3)}×`;
+const times = (/** @type {number} */ ratio) => `${ratio.toFixed(3)}×`;
 
-/** The results as rows of [measure, app, reference, result, target]. */
+/**
+ * The results as rows of [measure, app, reference, result, target].
+ * @param {Results} r
+ */
 export function tableRows(r) {
   const { floor, blank, app, appDefault } = r.coldLoad.medians;
   const loadRatio = (app - floor) / (blank - floor);
@@ -29,7 +58,7 @@ export function tableRows(r) {
   const slow = r.slowColdLoad;
   const slowRatio = slow.medians.app / slow.medians.blank;
   const slowTaps = r.slowTaps.ms;
-  const withSpread = (values) => `${ms(median(values))} (${spread(values)})`;
+  const withSpread = (/** @type {number[]} */ values) => `${ms(median(values))} (${spread(values)})`;
   return [
     [
       `cold load to the seven entries, median of ${r.coldLoad.runs}`,
@@ -90,6 +119,10 @@ export function tableRows(r) {
   ];
 }
 
+/**
+ * @param {string[][]} rows
+ * @param {string[]} [header]
+ */
 export function markdownTable(rows, header = ['measure', 'app', 'reference (same run)', 'result', 'target']) {
   return [header, header.map(() => '---'), ...rows].map((row) => `| ${row.join(' | ')} |`).join('\n');
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // `npm run bench`: the built browser preview in headless Chromium, against a static floor page and
 // a blank app of the same stack, plus bundle sizes. Prints a table of medians; the results also go to
 // bench/out/. Usage: node bench/run.mjs [web export folder, default dist/]; BENCH_RUNS sets the
@@ -8,9 +9,6 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { exportAndroid, repoRoot } from '../scripts/android-check.mjs';
-import { launchChromium } from '../scripts/chromium.mjs';
-import { startServer } from '../scripts/serve.mjs';
 import { blankReference } from './blank.mjs';
 import { goBackByHeader, goBackHome, openEntry } from './drive.mjs';
 import { harvestContent, writeFloorPage } from './floor.mjs';
@@ -18,6 +16,9 @@ import { heapLessCode } from './heap.mjs';
 import { freshPage } from './pages.mjs';
 import { markdownTable, median, tableRows } from './report.mjs';
 import { bytesByPackage, bytesBySource, webBundleBytes } from './sizes.mjs';
+import { exportAndroid, repoRoot } from '../scripts/android-check.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
+import { startServer } from '../scripts/serve.mjs';
 
 const coldRuns = Number(process.env.BENCH_RUNS ?? 15);
 const taps = 20;
@@ -26,12 +27,17 @@ const slowCpu = 6;
 const adsNow = '?adInitDelay=0&adDelay=0';
 const outDir = join(repoRoot, 'bench', 'out');
 
+/** @type {<T>(promise: Promise<T>, ms: number, what: string) => Promise<T>} */
 const withTimeout = (promise, ms, what) =>
   Promise.race([
     promise,
     new Promise((_, reject) => setTimeout(() => reject(new Error(`${what}: no answer in ${ms} ms`)), ms)),
   ]);
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
 async function openApp(browser, url, { cpuRate = 1 } = {}) {
   const opened = await freshPage(browser, { cpuRate });
   await opened.page.goto(url);
@@ -43,6 +49,11 @@ async function openApp(browser, url, { cpuRate = 1 } = {}) {
   return opened;
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {number} cpuRate
+ */
 async function coldLoad(browser, url, cpuRate) {
   const { context, page, errors } = await freshPage(browser, { noCache: true, cpuRate });
   await page.goto(url, { waitUntil: 'commit' });
@@ -56,40 +67,60 @@ async function coldLoad(browser, url, cpuRate) {
   return ms;
 }
 
+/**
+ * @template {string} Page
+ * @param {import('playwright-core').Browser} browser
+ * @param {Record<Page, string>} urls
+ * @returns {Promise<import('./report.mjs').ColdLoads<Page>>}
+ */
 async function measureColdLoads(browser, urls, { cpuRate = 1 } = {}) {
-  const samples = Object.fromEntries(Object.keys(urls).map((name) => [name, []]));
-  const names = Object.keys(urls);
+  const names = /** @type {Page[]} */ (Object.keys(urls));
+  const samples = /** @type {Record<Page, number[]>} */ (
+    Object.fromEntries(names.map((name) => [name, /** @type {number[]} */ ([])]))
+  );
   for (let run = 0; run < coldRuns; run += 1) {
     // Each round loads every page once, in a rotating order, so drift in the machine hits all alike.
     for (let k = 0; k < names.length; k += 1) {
-      const name = names[(run + k) % names.length];
+      const name = /** @type {Page} */ (names[(run + k) % names.length]);
       samples[name].push(await coldLoad(browser, urls[name], cpuRate));
     }
   }
-  const medians = Object.fromEntries(names.map((name) => [name, median(samples[name])]));
+  const medians = /** @type {Record<Page, number>} */ (
+    Object.fromEntries(names.map((name) => [name, median(samples[name])]))
+  );
   return { runs: coldRuns, cpuRate, samples, medians };
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
 async function measureTaps(browser, url) {
   const { context, page } = await openApp(browser, url);
+  /** @type {number[]} */
   const ms = [];
   for (let tap = 0; tap < taps; tap += 1) {
-    ms.push(await openEntry(page, (tap % 7) + 1, { timed: true }));
+    ms.push(/** @type {number} */ (await openEntry(page, (tap % 7) + 1, { timed: true })));
     await goBackHome(page);
   }
   await context.close();
   return { ms };
 }
 
-/** Taps on the app and on the blank app in turn, both at the slow CPU rate. */
+/**
+ * Taps on the app and on the blank app in turn, both at the slow CPU rate.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ app: string, blank: string }} urls
+ */
 async function measureSlowTaps(browser, urls) {
   const app = await openApp(browser, urls.app, { cpuRate: slowCpu });
   const blank = await openApp(browser, urls.blank, { cpuRate: slowCpu });
+  /** @type {{ app: number[], blank: number[] }} */
   const ms = { app: [], blank: [] };
   for (let tap = 0; tap < taps; tap += 1) {
-    ms.app.push(await openEntry(app.page, (tap % 7) + 1, { timed: true }));
+    ms.app.push(/** @type {number} */ (await openEntry(app.page, (tap % 7) + 1, { timed: true })));
     await goBackHome(app.page);
-    ms.blank.push(await openEntry(blank.page, (tap % 7) + 1, { timed: true }));
+    ms.blank.push(/** @type {number} */ (await openEntry(blank.page, (tap % 7) + 1, { timed: true })));
     await goBackByHeader(blank.page);
   }
   await app.context.close();
@@ -97,9 +128,13 @@ async function measureSlowTaps(browser, urls) {
   return { cpuRate: slowCpu, ms };
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
 async function measureHeap(browser, url) {
   const { context, page, errors } = await openApp(browser, url);
-  const cycles = async (from, to) => {
+  const cycles = async (/** @type {number} */ from, /** @type {number} */ to) => {
     for (let cycle = from; cycle < to; cycle += 1) {
       await openEntry(page, (cycle % 7) + 1);
       await goBackHome(page);
@@ -119,17 +154,23 @@ async function measureHeap(browser, url) {
   };
 }
 
-/** Which packages make the app's Android bundle bigger than the blank app's, largest first. */
+/**
+ * Which packages make the app's Android bundle bigger than the blank app's, largest first.
+ * @param {import('./sizes.mjs').SourceMap} appMap
+ * @param {import('./sizes.mjs').SourceMap} blankMap
+ * @returns {[string, number][]}
+ */
 function androidGrowth(appMap, blankMap) {
   const blank = new Map(bytesByPackage(bytesBySource(blankMap)));
   return bytesByPackage(bytesBySource(appMap))
-    .map(([group, bytes]) => [group, bytes - (blank.get(group) ?? 0)])
+    .map(([group, bytes]) => /** @type {[string, number]} */ ([group, bytes - (blank.get(group) ?? 0)]))
     .filter(([, extra]) => extra > 0)
     .sort((a, b) => b[1] - a[1]);
 }
 
+/** @param {import('playwright-core').Browser} browser */
 function machine(browser) {
-  const memory = execFileSync('free', ['-h'], { encoding: 'utf8' }).split('\n')[1].split(/\s+/)[1];
+  const memory = execFileSync('free', ['-h'], { encoding: 'utf8' }).split('\n')[1]?.split(/\s+/)[1];
   const cpus = execFileSync('nproc', { encoding: 'utf8' }).trim();
   return `${cpus} cores (nproc), ${memory} memory (free -h), Chromium ${browser.version()}`;
 }
@@ -141,6 +182,7 @@ async function main() {
   }
   mkdirSync(outDir, { recursive: true });
   const work = mkdtempSync(join(tmpdir(), 'bench-'));
+  /** @type {import('node:http').Server[]} */
   const servers = [];
   let browser;
   try {
@@ -152,7 +194,7 @@ async function main() {
       android: { app: android.bytes, blank: blank.androidBytes },
     };
 
-    const serve = async (root) => {
+    const serve = async (/** @type {string} */ root) => {
       const started = await startServer({ root });
       servers.push(started.server);
       return started.url;
@@ -185,6 +227,7 @@ async function main() {
     console.log('Heap: 200 open/back cycles…');
     const heap = await measureHeap(browser, appUrl + adsNow);
 
+    /** @type {import('./report.mjs').Results} */
     const results = {
       date: new Date().toISOString().slice(0, 10),
       machine: machine(browser),
@@ -203,7 +246,7 @@ async function main() {
 
     console.log(`\n${results.date}, ${results.machine}\n\n${table}\n`);
     console.log('Android bytecode over the blank app, by package (mapped bytecode only, strings excluded):');
-    for (const [group, extra] of results.androidGrowth)
+    for (const [group, extra] of results.androidGrowth ?? [])
       console.log(`  ${group}: +${(extra / 1024).toFixed(1)} KiB`);
     console.log(`\nRaw samples: ${join(outDir, 'results.json')}`);
   } finally {

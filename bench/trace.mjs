@@ -1,8 +1,17 @@
+// @ts-check
 // Reading a Chromium trace of one cold load: the page's main thread split into parts, and the V8 CPU
 // samples it carries, both up to the moment the probe saw home shown.
 
+/**
+ * A trace event as Chromium writes it; `args` holds each kind's own JSON.
+ * @typedef {{ name: string, ph: string, pid: number, tid: number, ts: number, dur?: number, id?: string, args?: any }} TraceEvent
+ * @typedef {{ traceEvents: TraceEvent[] }} Trace
+ * @typedef {{ from: number, to: number }} Window
+ */
+
 // Trace events that start a part; an event of another name belongs to the part of its nearest
 // ancestor that starts one, and a task's own time outside all of them is the browser's.
+/** @type {Readonly<Record<string, string>>} */
 const partOf = {
   EvaluateScript: 'evaluating the bundle',
   'v8.compile': 'evaluating the bundle',
@@ -37,43 +46,53 @@ export const partOrder = [
   'idle',
 ];
 
-/** The renderer main thread that loaded `url`'s document, and its navigation start (µs). */
+/**
+ * The renderer main thread that loaded `url`'s document, and its navigation start (µs).
+ * @param {TraceEvent[]} events
+ */
 function mainThreadOf(events) {
   const start = events.find(
     (e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL?.startsWith('http'),
   );
+  if (!start) throw new Error('The trace has no navigation of the page.');
   return { pid: start.pid, tid: start.tid, navigationStart: start.ts };
 }
 
 /**
  * Milliseconds of the main thread per part from navigation start to home shown (`shownMs` in the
  * page's clock), with `idle` for the time it ran no task (waiting for the network, mostly).
+ * @param {Trace} trace
+ * @param {number} shownMs
  */
 export function splitMainThread(trace, shownMs) {
   const events = trace.traceEvents;
   const { pid, tid, navigationStart } = mainThreadOf(events);
+  /** @type {Window} */
   const window = { from: navigationStart, to: navigationStart + shownMs * 1000 };
   const spans = events
     .filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined)
     .map((e) => ({
       name: e.name,
       from: Math.max(e.ts, window.from),
-      to: Math.min(e.ts + e.dur, window.to),
+      to: Math.min(e.ts + (e.dur ?? 0), window.to),
     }))
     .filter((s) => s.to > s.from)
     .sort((a, b) => a.from - b.from || b.to - a.to);
 
+  /** @type {Record<string, number>} */
   const parts = {};
-  const add = (part, us) => (parts[part] = (parts[part] ?? 0) + us / 1000);
+  const add = (/** @type {string} */ part, /** @type {number} */ us) =>
+    (parts[part] = (parts[part] ?? 0) + us / 1000);
   // Walks the nesting: each span's own time is its length less its children's.
+  /** @type {{ name: string, from: number, to: number, childTime: number, part: string }[]} */
   const stack = [];
   let busy = 0;
   const close = () => {
-    const span = stack.pop();
+    const span = /** @type {(typeof stack)[number]} */ (stack.pop());
     add(span.part, span.to - span.from - span.childTime);
   };
   for (const span of spans) {
-    while (stack.length > 0 && stack.at(-1).to <= span.from) close();
+    while ((stack.at(-1)?.to ?? Infinity) <= span.from) close();
     const parent = stack.at(-1);
     if (parent) parent.childTime += span.to - span.from;
     else busy += span.to - span.from;
@@ -87,14 +106,19 @@ export function splitMainThread(trace, shownMs) {
 /**
  * Sampled JavaScript self time (ms) per source file, split into the bundle's evaluation and the
  * rest, within the window; `lookup(line, column)` maps a bundle position to its source.
+ * @param {Trace} trace
+ * @param {Window} window
+ * @param {(line: number, column: number) => string | undefined} lookup
  */
 export function samplesBySource(trace, window, lookup) {
   const events = trace.traceEvents;
   const { pid } = mainThreadOf(events);
   const evaluation = events
     .filter((e) => e.pid === pid && e.name === 'EvaluateScript' && e.ph === 'X')
-    .map((e) => [e.ts, e.ts + e.dur]);
+    .map((e) => /** @type {[number, number]} */ ([e.ts, e.ts + (e.dur ?? 0)]));
+  /** @type {Map<number, { url?: string, lineNumber: number, columnNumber: number }>} */
   const nodes = new Map();
+  /** @type {{ evaluation: Map<string, number>, after: Map<string, number> }} */
   const result = { evaluation: new Map(), after: new Map() };
   for (const profile of events.filter((e) => e.pid === pid && e.name === 'Profile')) {
     let time = profile.args.data.startTime;
@@ -102,7 +126,7 @@ export function samplesBySource(trace, window, lookup) {
     for (const chunk of chunks) {
       const { cpuProfile = {}, timeDeltas = [] } = chunk.args.data;
       for (const node of cpuProfile.nodes ?? []) nodes.set(node.id, node.callFrame);
-      (cpuProfile.samples ?? []).forEach((id, i) => {
+      /** @type {number[]} */ (cpuProfile.samples ?? []).forEach((id, i) => {
         const previous = time;
         time += timeDeltas[i];
         if (previous < window.from || time > window.to) return;

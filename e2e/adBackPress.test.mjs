@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -5,13 +6,21 @@ import { setVisibility, startPreview, topBarTitle, waitForHome } from './harness
 
 const preview = startPreview();
 
-/** Where the page stands in its session history. */
-const historyIndex = (page) => page.evaluate(() => window.navigation.currentEntry.index);
+/**
+ * Where the page stands in its session history.
+ * @param {import('./harness.mjs').Page} page
+ */
+const historyIndex = (page) =>
+  page.evaluate(() => /** @type {NavigationHistoryEntry} */ (window.navigation.currentEntry).index);
 
+/** @param {string[]} logs */
 const dismissed = (logs) =>
   logs.filter((line) => /^AppOpenAd\(.+\) onAdDismissedFullScreenContent$/.test(line));
 
-/** The app's home with its ads loaded. */
+/**
+ * The app's home with its ads loaded.
+ * @param {string[]} logs
+ */
 async function openHome(logs) {
   const opened = await preview.open('?adDelay=100', { logs });
   await opened.page.getByTestId('banner-ad').first().waitFor();
@@ -19,6 +28,7 @@ async function openHome(logs) {
   return opened;
 }
 
+/** @param {import('./harness.mjs').Page} page */
 async function showAppOpenAd(page) {
   await setVisibility(page, 'hidden');
   await setVisibility(page, 'visible');
@@ -47,6 +57,7 @@ test('back closes the interstitial over the reading screen; back again returns h
 });
 
 test('back closes the app-open ad over home, as its close control does, and home stays', async () => {
+  /** @type {string[]} */
   const logs = [];
   const { page, errors } = await openHome(logs);
   const home = await historyIndex(page);
@@ -64,6 +75,7 @@ test('back closes the app-open ad over home, as its close control does, and home
 });
 
 test('an ad closed by its control leaves no history entry behind', async () => {
+  /** @type {string[]} */
   const logs = [];
   const { page, errors } = await openHome(logs);
   const home = await historyIndex(page);
@@ -72,7 +84,10 @@ test('an ad closed by its control leaves no history entry behind', async () => {
   assert.equal(await historyIndex(page), home + 1, 'the ad holds an entry while it is up');
   await page.getByTestId('ad-close').click();
   await page.getByTestId('app-open-ad').waitFor({ state: 'detached' });
-  await page.waitForFunction((index) => window.navigation.currentEntry.index === index, home);
+  await page.waitForFunction(
+    (index) => /** @type {NavigationHistoryEntry} */ (window.navigation.currentEntry).index === index,
+    home,
+  );
   assert.equal(dismissed(logs).length, 1);
 
   await page.getByTestId('home-entry-2').click();

@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -5,6 +6,10 @@ import { outDir, setVisibility, startPreview, waitForHome } from './harness.mjs'
 
 const preview = startPreview();
 
+/**
+ * @param {import('./harness.mjs').Page} page
+ * @param {number} n
+ */
 async function openAndReturn(page, n) {
   await page.getByTestId(`home-entry-${n}`).click();
   await page.getByTestId('reading-text').waitFor();
@@ -39,6 +44,7 @@ test('taps 1, 3 and 5 bring an interstitial over the new screen; taps 2 and 4 do
 });
 
 test('coming back to the app shows the app-open ad and logs it', async () => {
+  /** @type {string[]} */
   const logs = [];
   const { page, errors } = await preview.open('?adDelay=100', { logs });
   await page.getByTestId('home-entry-1').waitFor();
@@ -61,6 +67,7 @@ test('coming back to the app shows the app-open ad and logs it', async () => {
 });
 
 test('with every ad failing the app stays fully usable', async () => {
+  /** @type {string[]} */
   const logs = [];
   const { page, errors } = await preview.open('?adLoad=fail&adDelay=50', { logs });
   await page.getByTestId('home-entry-1').waitFor();

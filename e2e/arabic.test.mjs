@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -6,14 +7,17 @@ import { outDir, startPreview, waitForHome } from './harness.mjs';
 const preview = startPreview();
 const ARABIC = /[\u0600-\u06FF]/u;
 
-/** The reading card's own lines, as shown: its texts in order, each with its font and direction. */
+/**
+ * The reading card's own lines, as shown: its texts in order, each with its font and direction.
+ * @param {import('./harness.mjs').Page} page
+ */
 function shownLines(page) {
   return page.evaluate(() => {
-    const card = document.querySelector('[data-testid="reading-text"]');
+    const card = /** @type {Element} */ (document.querySelector('[data-testid="reading-text"]'));
     const texts = card.children.length === 0 ? [card] : [...card.children];
     return texts.map((el) => {
       const style = getComputedStyle(el);
-      return { text: el.textContent, font: style.fontFamily, direction: style.direction };
+      return { text: el.textContent ?? '', font: style.fontFamily, direction: style.direction };
     });
   });
 }
@@ -21,11 +25,13 @@ function shownLines(page) {
 /**
  * The phone's largest font size, as Android applies it: every text of the card at twice its size
  * and line height (the app's cap), the layout around it unscaled. The browser has no such setting.
+ * @param {import('./harness.mjs').Page} page
  */
 function doubleTextSize(page) {
   return page.evaluate(() => {
-    const card = document.querySelector('[data-testid="reading-text"]');
-    for (const el of card.children.length === 0 ? [card] : card.children) {
+    const card = /** @type {HTMLElement} */ (document.querySelector('[data-testid="reading-text"]'));
+    const texts = /** @type {HTMLElement[]} */ (card.children.length === 0 ? [card] : [...card.children]);
+    for (const el of texts) {
       const style = getComputedStyle(el);
       el.style.fontSize = `${parseFloat(style.fontSize) * 2}px`;
       el.style.lineHeight = `${parseFloat(style.lineHeight) * 2}px`;
@@ -33,16 +39,20 @@ function doubleTextSize(page) {
   });
 }
 
-/** The Arabic's own bundles and the font file, among what the page has fetched so far. */
+/**
+ * The Arabic's own bundles and the font file, among what the page has fetched so far.
+ * @param {import('./harness.mjs').Page} page
+ */
 const arabicFetched = (page) =>
   page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .map((r) => new URL(r.name).pathname.split('/').at(-1).split('-')[0].split('.')[0])
+      .map((r) => new URL(r.name).pathname.split('/').at(-1)?.split('-')[0]?.split('.')[0] ?? '')
       .filter((name) => ['arabicLines', 'arabicFont', 'ScheherazadeNew_400Regular'].includes(name))
       .sort(),
   );
 
+/** @param {import('./harness.mjs').Page} page */
 const toggleState = (page) => page.getByTestId('arabic-toggle').getAttribute('aria-checked');
 
 for (const { n, name } of [
@@ -85,15 +95,17 @@ for (const { n, name } of [
         .filter((l) => !ARABIC.test(l.text))
         .map((l) => l.text)
         .join('\n'),
-      catalogued[0].text,
+      catalogued[0]?.text,
     );
     await page.screenshot({ path: `${outDir}arabic-${name}-100.png` });
     await doubleTextSize(page);
-    await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="reading-text"] > *')]
-        .find((el) => getComputedStyle(el).direction === 'rtl')
-        .scrollIntoView({ block: 'start' }),
-    );
+    await page.evaluate(() => {
+      const rtl = [...document.querySelectorAll('[data-testid="reading-text"] > *')].find(
+        (el) => getComputedStyle(el).direction === 'rtl',
+      );
+      if (!rtl) throw new Error('no Arabic line is on screen');
+      rtl.scrollIntoView({ block: 'start' });
+    });
     await page.screenshot({ path: `${outDir}arabic-${name}-200.png` });
 
     await page.getByTestId('arabic-toggle').click();
@@ -126,8 +138,9 @@ test('share copies the title and the text, with the Arabic when it is on, where 
   assert.equal(await page.getByTestId('notice').textContent(), 'Мәтін көшірілді');
   await page.screenshot({ path: `${outDir}share-copied.png` });
   const plain = await clipboard();
-  const text = (await shownLines(page))[0].text;
-  assert.equal(plain, `Ихлас сүресі, Фалақ сүресі\n\n${text.trim()}`);
+  const [first] = await shownLines(page);
+  assert.ok(first);
+  assert.equal(plain, `Ихлас сүресі, Фалақ сүресі\n\n${first.text.trim()}`);
   assert.doesNotMatch(plain, ARABIC);
   await page.getByTestId('notice').waitFor({ state: 'detached' });
 

@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -6,7 +7,10 @@ import { outDir, startPreview, waitForHome } from './harness.mjs';
 const preview = startPreview();
 const privacyLabel = 'Құпиялылық баптаулары';
 
-/** The consent form is up, and nothing of the app has appeared behind it. */
+/**
+ * The consent form is up, and nothing of the app has appeared behind it.
+ * @param {import('./harness.mjs').Page} page
+ */
 async function formFirst(page) {
   await page.getByTestId('consent-form').waitFor();
   assert.equal(await page.getByTestId('home-entry-1').count(), 0, 'the form comes before the root');
@@ -71,14 +75,19 @@ test('where consent is not required, nothing is asked and no privacy entry is ad
 test('at a first start with a slow consent check, home comes at the bound without ads, banners once it answers', async () => {
   const boundMs = 3000;
   const consentDelayMs = 5000;
+  /** @type {string[]} */
   const logs = [];
   const { page, errors } = await preview.open(
     `?consent=notRequired&consentKept=none&consentDelay=${consentDelayMs}&adDelay=100`,
     { logs },
   );
   // Times in the page, from the start of its navigation, at which `seen` first holds.
-  const timeWhen = async (seen) =>
-    (await page.waitForFunction(seen, null, { timeout: consentDelayMs + 5000 })).jsonValue();
+  /** @type {(seen: () => number | false | null) => Promise<number>} */
+  const timeWhen = async (seen) => {
+    const handle = await page.waitForFunction(seen, null, { timeout: consentDelayMs + 5000 });
+    // The page waits until `seen` holds, so the value is the time it returned.
+    return /** @type {number} */ (await handle.jsonValue());
+  };
   const homeAtMs = await timeWhen(
     () => document.querySelector('[data-testid="home-entry-1"]') && performance.now(),
   );

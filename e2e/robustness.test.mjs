@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -28,7 +29,12 @@ const cases = [
   { name: 'the ad service never finishes starting', query: 'adInit=hang', adsMayShow: true, hangs: true },
 ];
 
-/** Gives a show asked for by the last step time to settle, then closes what came up, if allowed. */
+/**
+ * Gives a show asked for by the last step time to settle, then closes what came up, if allowed.
+ * @param {import('./harness.mjs').Page} page
+ * @param {boolean} adsMayShow
+ * @param {string} where
+ */
 async function settleAds(page, adsMayShow, where) {
   await page.waitForTimeout(adDelayMs * 3);
   for (const id of overlays) {
@@ -40,6 +46,11 @@ async function settleAds(page, adsMayShow, where) {
   }
 }
 
+/**
+ * @param {import('./harness.mjs').Page} page
+ * @param {boolean} adsMayShow
+ * @param {string} where
+ */
 async function toBackgroundAndBack(page, adsMayShow, where) {
   await setVisibility(page, 'hidden');
   await setVisibility(page, 'visible');
@@ -48,6 +59,7 @@ async function toBackgroundAndBack(page, adsMayShow, where) {
 
 for (const { name, query, adsMayShow, logged, hangs } of cases) {
   test(`when ${name}, every screen opens and closes and nothing shows that should not`, async () => {
+    /** @type {string[]} */
     const logs = [];
     const openedAt = Date.now();
     const { page, errors } = await preview.open(`?${query}&adDelay=${adDelayMs}`, { logs });

@@ -1,3 +1,4 @@
+// @ts-check
 // Proves the Android side without an Android SDK: the Hermes bundle holds the real ads adapter and
 // none of the browser's simulator; prebuild writes the ads SDK's app ID into the manifest, asks for no
 // permission outside the allowed list, and shrinks code and resources in the release build.
@@ -27,7 +28,12 @@ export const repoRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
 // The first bytes of every Hermes bytecode file, whatever the bytecode version.
 const hermesMagic = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
-/** Runs the project's own Expo CLI offline; throws with the end of its output when it fails. */
+/**
+ * Runs the project's own Expo CLI offline; throws with the end of its output when it fails.
+ * @param {string} projectDir
+ * @param {string[]} args
+ * @param {{ timeoutMs?: number }} [options]
+ */
 export function runExpo(projectDir, args, { timeoutMs = 150_000 } = {}) {
   const cli = createRequire(join(projectDir, 'package.json')).resolve('expo/bin/cli');
   const result = spawnSync(process.execPath, [cli, ...args], {
@@ -48,6 +54,8 @@ export function runExpo(projectDir, args, { timeoutMs = 150_000 } = {}) {
 /**
  * Exports the Android bundle of `projectDir` into `outDir`; returns the bundle's path, its size in bytes,
  * whether it is Hermes bytecode, and the source files it was built from, relative to the project.
+ * @param {string} projectDir
+ * @param {string} outDir
  */
 export function exportAndroid(projectDir, outDir) {
   // With a source map, hermesc gets -output-source-map and leaves the debug info out of the bytecode,
@@ -57,7 +65,8 @@ export function exportAndroid(projectDir, outDir) {
   const bundles = readdirSync(jsDir).filter((name) => /\.(hbc|js)$/.test(name));
   if (bundles.length !== 1)
     throw new Error(`expected one Android bundle in ${jsDir}, found: ${bundles.join(', ')}`);
-  const bundle = join(jsDir, bundles[0]);
+  const bundle = join(jsDir, /** @type {string} */ (bundles[0]));
+  /** @type {{ mappings: string, sources: string[] }} */
   const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'));
   const head = readFileSync(bundle).subarray(0, hermesMagic.length);
   return {
@@ -69,48 +78,65 @@ export function exportAndroid(projectDir, outDir) {
   };
 }
 
-// Metro names sources either absolutely or from the server root with a leading slash.
+/**
+ * Metro names sources either absolutely or from the server root with a leading slash.
+ * @param {string} projectDir
+ * @param {string} source
+ */
 function projectPath(projectDir, source) {
   const path = source.startsWith(projectDir + sep) ? relative(projectDir, source) : source;
   return path.replace(/^\/+/, '').split(sep).join('/');
 }
 
-// Test files and test support (a `testing/` folder) are never imported by the app.
-const isTest = (path) => /(\.test\.|__tests__\/|__mocks__\/|\/testing\/)/.test(path);
+// Test files and the test support under `test/` are never imported by the app.
+const isTest = (/** @type {string} */ path) => /(^test\/|\.test\.|__tests__\/|__mocks__\/)/.test(path);
 
 // Type-only modules vanish from any bundle, so only files with a runtime export must be found in it.
-const hasRuntimeExport = (file) =>
+const hasRuntimeExport = (/** @type {string} */ file) =>
   /^export\s+(?!type\b|interface\b|declare\b)/m.test(
     readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, ''),
   );
 
+/** @param {string} dir */
 function filesUnder(dir) {
   if (!existsSync(dir)) return [];
-  return readdirSync(dir, { recursive: true })
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .map((name) => join(dir, name))
     .filter((file) => /\.tsx?$/.test(file) && statSync(file).isFile());
 }
 
-/** What the Android bundle must hold and must not hold, as lists of misses. */
+/**
+ * What the Android bundle must hold and must not hold, as lists of misses.
+ * @param {string[]} sources
+ */
 export function bundleMisses(sources) {
   const inBundle = new Set(sources);
+  /** @type {string[]} */
   const misses = [];
   const adapter = filesUnder(join(repoRoot, 'src/ads/google'))
     .map((file) => relative(repoRoot, file).split(sep).join('/'))
     .filter((path) => !isTest(path) && hasRuntimeExport(join(repoRoot, path)));
-  const required = ['src/ads/defaultAdService.android.ts', 'src/ads/google/GoogleAdService.ts', ...adapter];
+  const required = [
+    'src/ads/platform/defaultAdService.android.ts',
+    'src/ads/google/GoogleAdService.ts',
+    ...adapter,
+  ];
   for (const path of new Set(required)) {
     if (!inBundle.has(path)) misses.push(`${path} is not in the Android bundle`);
   }
   if (!sources.some((path) => path.includes('node_modules/react-native-google-mobile-ads/'))) {
     misses.push('react-native-google-mobile-ads is not in the Android bundle');
   }
+  /** @type {[(path: string) => boolean, string][]} */
   const forbidden = [
-    [(path) => path === 'src/ads/defaultAdService.ts', 'the ad service choice of the other platforms'],
-    [(path) => path === 'src/ads/defaultAdService.web.ts', "the browser's ad service choice"],
+    [
+      (path) => path === 'src/ads/platform/defaultAdService.ts',
+      'the ad service choice of the other platforms',
+    ],
+    [(path) => path === 'src/ads/platform/defaultAdService.web.ts', "the browser's ad service choice"],
     [(path) => path.startsWith('src/ads/simulated/'), 'the simulated ad service'],
     [(path) => path.includes('node_modules/react-native-web/'), 'react-native-web'],
-    [(path) => path.startsWith('src/') && isTest(path), 'test code'],
+    [(path) => /^(src|test)\//.test(path) && isTest(path), 'test code'],
   ];
   for (const [matches, what] of forbidden) {
     const found = sources.filter(matches);
@@ -132,7 +158,10 @@ const notCopied = new Set([
   'e2e/out',
 ]);
 
-/** Prebuilds the Android project in a copy of the repo (the repo never holds android/); returns the copy. */
+/**
+ * Prebuilds the Android project in a copy of the repo (the repo never holds android/); returns the copy.
+ * @param {string} workDir
+ */
 export function prebuildCopy(workDir) {
   const copy = join(workDir, 'project');
   cpSync(repoRoot, copy, {
@@ -144,12 +173,16 @@ export function prebuildCopy(workDir) {
   return copy;
 }
 
-/** What the generated Android project must carry from app.json, as lists of misses. */
+/**
+ * What the generated Android project must carry from app.json, as lists of misses.
+ * @param {string} copy
+ */
 export function prebuildMisses(copy) {
   const { expo } = JSON.parse(readFileSync(join(repoRoot, 'app.json'), 'utf8'));
+  /** @type {string[]} */
   const misses = [];
   const plugin = (expo.plugins ?? []).find(
-    (entry) => Array.isArray(entry) && entry[0] === 'react-native-google-mobile-ads',
+    (/** @type {unknown} */ entry) => Array.isArray(entry) && entry[0] === 'react-native-google-mobile-ads',
   );
   const appId = plugin?.[1]?.androidAppId;
   if (!/^ca-app-pub-\d+~\d+$/.test(appId ?? '')) {
@@ -178,7 +211,10 @@ export function prebuildMisses(copy) {
 
 const allowedPermissionsPath = join(repoRoot, 'scripts/android-allowed-permissions.json');
 
-/** The release build's permissions and shrinking in the prebuilt copy, with the misses among them. */
+/**
+ * The release build's permissions and shrinking in the prebuilt copy, with the misses among them.
+ * @param {string} copy
+ */
 function releaseMisses(copy) {
   const permissions = releasePermissions(copy);
   const misses = permissionMisses(permissions, JSON.parse(readFileSync(allowedPermissionsPath, 'utf8')));
@@ -189,10 +225,11 @@ function releaseMisses(copy) {
   return { misses, permissions, settings };
 }
 
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const kib = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 function main() {
   const workDir = mkdtempSync(join(tmpdir(), 'android-check-'));
+  /** @type {string[]} */
   const misses = [];
   try {
     const started = Date.now();
@@ -220,7 +257,7 @@ function main() {
     }
     console.log(`(${((Date.now() - started) / 1000).toFixed(0)} s)`);
   } catch (error) {
-    misses.push(error.message);
+    misses.push(error instanceof Error ? error.message : String(error));
   }
   if (misses.length > 0) {
     console.error(`\nAndroid check FAILED (work left in ${workDir}):`);

@@ -1,3 +1,4 @@
+// @ts-check
 // Unit tests of the Android check's manifest merge and Gradle reading, on small fixtures.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -8,8 +9,10 @@ import { after, describe, test } from 'node:test';
 import { mergePermissions, permissionMisses } from './android-permissions.mjs';
 import { releaseSettings } from './android-release-settings.mjs';
 
+/** @param {string[]} tags */
 const manifest = (...tags) =>
   `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n${tags.join('\n')}\n</manifest>`;
+/** @param {string} name */
 const uses = (name, extra = '') => `<uses-permission android:name="${name}" ${extra}/>`;
 
 describe('mergePermissions', () => {

@@ -1,3 +1,4 @@
+// @ts-check
 // EAS runs this before installing anything for a build (`eas-build-pre-install`): a production
 // build refuses to start while the ads app ID or ad units are Google's test IDs, which serve test
 // ads only. Development, preview and CI builds go on with them. Reads files only, as node_modules is
@@ -16,12 +17,13 @@ const platform = process.env.EAS_BUILD_PLATFORM ?? 'android';
 if (profile === 'production') {
   const { expo } = JSON.parse(readFileSync(join(projectDir, 'app.json'), 'utf8'));
   const adsPlugin = expo.plugins.find(
-    (plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
+    (/** @type {unknown} */ plugin) =>
+      Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
   );
   const appIdKey = platform === 'ios' ? 'iosAppId' : 'androidAppId';
   const appId = adsPlugin?.[1]?.[appIdKey] ?? '';
   const units = readFileSync(join(projectDir, 'src/ads/AdUnits.ts'), 'utf8');
-  const testUnits = [...units.matchAll(/(\w+UnitId):\s*'([^']*)'/g)].filter(([, , id]) =>
+  const testUnits = [...units.matchAll(/(\w+UnitId):\s*'([^']*)'/g)].filter(([, , id = '']) =>
     id.startsWith(testPublisher),
   );
 

@@ -1,3 +1,4 @@
+// @ts-check
 // The pre-install hook of EAS builds, run as EAS runs it, on the project and on a fixture.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
@@ -9,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const script = fileURLToPath(new URL('./check-ad-ids.mjs', import.meta.url));
+/** @type {(env: Record<string, string>, projectDir?: string) => import('node:child_process').SpawnSyncReturns<string>} */
 const check = (env, projectDir = repo) =>
   spawnSync(process.execPath, [script, projectDir], {
     encoding: 'utf8',
@@ -18,7 +20,7 @@ const check = (env, projectDir = repo) =>
 /** A copy of the ads configuration with the test publisher replaced by an account of the app's own. */
 function withOwnIds() {
   const dir = mkdtempSync(join(tmpdir(), 'ad-ids-'));
-  const own = (file) =>
+  const own = (/** @type {string} */ file) =>
     readFileSync(join(repo, file), 'utf8').replaceAll(
       'ca-app-pub-3940256099942544',
       'ca-app-pub-1234567890123456',

@@ -1,3 +1,4 @@
+// @ts-check
 // Debian's Chromium, the one browser the tests and the bench drive (never a downloaded one).
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';

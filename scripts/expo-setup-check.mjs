@@ -1,3 +1,4 @@
+// @ts-check
 // Proves that starting Expo leaves the tree as committed. On its first start the dev server (`npm start`)
 // runs Expo's TypeScript setup, which rewrites tsconfig.json whenever it holds something the setup would
 // change, in the setup's own JSON layout. `expo customize tsconfig.json` runs those same steps without a
@@ -10,10 +11,14 @@ import { dirname, join } from 'node:path';
 
 import { repoRoot, runExpo } from './android-check.mjs';
 
+/** @type {(cwd: string, ...args: string[]) => string} */
 const git = (cwd, ...args) => execFileSync('git', args, { cwd, encoding: 'utf8' });
-const lines = (text) => text.split('\n').filter(Boolean);
+const lines = (/** @type {string} */ text) => text.split('\n').filter(Boolean);
 
-/** A copy of the files a commit would hold now, staged in a repository of its own. */
+/**
+ * A copy of the files a commit would hold now, staged in a repository of its own.
+ * @param {string} workDir
+ */
 function stagedCopy(workDir) {
   const copy = join(workDir, 'project');
   const files = lines(git(repoRoot, 'ls-files', '--cached', '--others', '--exclude-standard'));

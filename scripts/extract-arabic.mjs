@@ -1,3 +1,4 @@
+// @ts-check
 // Writes the Uthmani Arabic of the verses the reading screens show into a small module of its own,
 // so that the app ships these verses and not the whole data package. Run after changing which
 // verses the screens show, or the package's version: `npm run extract:arabic`.
@@ -6,11 +7,13 @@ import { createRequire } from 'node:module';
 import prettier from 'prettier';
 
 const require = createRequire(import.meta.url);
-const pkg = require('quran-json/package.json');
+/** @type {{ id: number, verses: { id: number, text: string }[] }[]} */
 const chapters = require('quran-json/dist/quran.json');
+const pkg = require('quran-json/package.json');
 
 /** Whole surahs, and single verses as [surah, ayah]: the Throne verse and the prayer of 2:201. */
 const SURAHS = [1, 105, 106, 107, 108, 109, 110, 111, 112, 113, 114];
+/** @type {[number, number][]} */
 const VERSES = [
   [2, 201],
   [2, 255],
@@ -18,12 +21,13 @@ const VERSES = [
 
 const out = new URL('../src/screens/texts/arabic/quranText.ts', import.meta.url);
 
-const chapter = (id) => {
+const chapter = (/** @type {number} */ id) => {
   const found = chapters.find((c) => c.id === id);
   if (!found) throw new Error(`No surah ${id} in quran-json`);
   return found;
 };
 
+/** @type {Record<number, Record<number, string>>} */
 const text = {};
 for (const id of SURAHS) {
   text[id] = Object.fromEntries(chapter(id).verses.map((v) => [v.id, v.text]));

@@ -1,3 +1,4 @@
+// @ts-check
 // Renders asset/book.svg into the PNGs the app ships: the entry icon and the launcher icons.
 import { readFileSync } from 'node:fs';
 

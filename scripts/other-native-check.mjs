@@ -1,3 +1,4 @@
+// @ts-check
 // Proves that a native build for a platform other than Android carries no simulated ads: the iOS
 // bundle (exported without Xcode) must take the ad service that requests nothing, and none of the
 // simulator, its views and overlays, or the Google adapter. Run by `npm run check:android`.
@@ -7,15 +8,19 @@ import { join, relative, sep } from 'node:path';
 
 import { repoRoot, runExpo } from './android-check.mjs';
 
+/**
+ * @param {string} outDir
+ * @returns {string[]}
+ */
 function exportedSources(outDir) {
   runExpo(repoRoot, ['export', '--platform', 'ios', '--output-dir', outDir, '--source-maps']);
   const jsDir = join(outDir, '_expo', 'static', 'js', 'ios');
   const maps = readdirSync(jsDir).filter((name) => name.endsWith('.map'));
   if (maps.length !== 1)
     throw new Error(`expected one iOS source map in ${jsDir}, found: ${maps.join(', ')}`);
-  const { sources } = JSON.parse(readFileSync(join(jsDir, maps[0]), 'utf8'));
+  const { sources } = JSON.parse(readFileSync(join(jsDir, /** @type {string} */ (maps[0])), 'utf8'));
   // Metro names sources either absolutely or from the server root with a leading slash.
-  return sources.map((source) =>
+  return sources.map((/** @type {string} */ source) =>
     (source.startsWith(repoRoot + sep) ? relative(repoRoot, source) : source)
       .replace(/^\/+/, '')
       .split(sep)
@@ -23,13 +28,16 @@ function exportedSources(outDir) {
   );
 }
 
+/** @param {string[]} sources */
 function otherNativeMisses(sources) {
+  /** @type {string[]} */
   const misses = [];
-  if (!sources.includes('src/ads/noAdService.ts'))
+  if (!sources.includes('src/ads/platform/noAdService.ts'))
     misses.push('the ad service that requests nothing is missing');
+  /** @type {[(path: string) => boolean, string][]} */
   const forbidden = [
     [(path) => path.startsWith('src/ads/simulated/'), 'the simulated ad service'],
-    [(path) => path === 'src/ads/defaultAdService.web.ts', "the browser's ad service choice"],
+    [(path) => path === 'src/ads/platform/defaultAdService.web.ts', "the browser's ad service choice"],
     [(path) => path.startsWith('src/ads/google/'), 'the Google adapter'],
     [
       (path) => path.includes('node_modules/react-native-google-mobile-ads/'),
@@ -50,7 +58,7 @@ try {
   misses = otherNativeMisses(sources);
   console.log(`iOS bundle: ${sources.length} modules`);
 } catch (error) {
-  misses = [error.message];
+  misses = [error instanceof Error ? error.message : String(error)];
 }
 if (misses.length > 0) {
   console.error(`\nOther-platform check FAILED (work left in ${workDir}):`);

@@ -1,3 +1,4 @@
+// @ts-check
 // Serves the web export (dist/) on the loopback address; unknown paths get index.html so that
 // reloading a reading screen's address still opens the app.
 import { createReadStream, existsSync, statSync } from 'node:fs';
@@ -5,6 +6,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+/** @type {Readonly<Record<string, string>>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -16,6 +18,10 @@ const types = {
   '.ttf': 'font/ttf',
 };
 
+/**
+ * @param {{ root?: string, host?: string, port?: number }} [options]
+ * @returns {Promise<{ server: import('node:http').Server, url: string }>}
+ */
 export function startServer({ root = 'dist', host = '127.0.0.1', port = 0 } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
@@ -29,7 +35,7 @@ export function startServer({ root = 'dist', host = '127.0.0.1', port = 0 } = {}
   });
   return new Promise((resolveStart) =>
     server.listen(port, host, () => {
-      const { port: bound } = server.address();
+      const { port: bound } = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolveStart({ server, url: `http://${host}:${bound}/` });
     }),
   );

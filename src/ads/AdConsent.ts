@@ -1,3 +1,5 @@
+import { Watchers } from '@/lib/Watchers';
+
 import type { AdService, ConsentInfo } from './AdService';
 
 /** Until the consent tool has answered, no ad may be requested. */
@@ -14,7 +16,7 @@ export const noConsentYet: ConsentInfo = {
 export class AdConsent {
   private _info: ConsentInfo = noConsentYet;
   private _waiting: (() => void)[] = [];
-  private readonly _watchers = new Set<() => void>();
+  private readonly _watchers = new Watchers();
 
   constructor(private readonly _service: AdService) {}
 
@@ -24,15 +26,12 @@ export class AdConsent {
     return this._info.canRequestAds;
   }
 
-  readonly subscribe = (watcher: () => void): (() => void) => {
-    this._watchers.add(watcher);
-    return () => this._watchers.delete(watcher);
-  };
+  readonly subscribe = this._watchers.subscribe;
 
   /** Takes the consent tool's newest answer; starts, in order, whatever waited for ads to be allowed. */
   adopt(info: ConsentInfo): void {
     this._info = info;
-    for (const watcher of [...this._watchers]) watcher();
+    this._watchers.notify();
     if (!info.canRequestAds) return;
     const waiting = this._waiting;
     this._waiting = [];

@@ -1,7 +1,8 @@
+import { CapturedConsole, ManualClock } from '@test/ads/testDoubles';
+
 import { AppLifecycleReactor } from './AppLifecycleReactor';
 import { AppOpenAdManager } from './AppOpenAdManager';
 import { SimulatedAdService } from './simulated';
-import { CapturedConsole, ManualClock } from './testDoubles';
 
 let sim: SimulatedAdService;
 let output: CapturedConsole;

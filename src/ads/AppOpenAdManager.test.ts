@@ -1,8 +1,9 @@
+import { CapturedConsole, ManualClock } from '@test/ads/testDoubles';
+
 import type { FullScreenAd } from './AdService';
 import { AdUnits } from './AdUnits';
 import { AppOpenAdManager } from './AppOpenAdManager';
 import { SimulatedAdService } from './simulated';
-import { CapturedConsole, ManualClock } from './testDoubles';
 
 const hourMicros = 3_600_000_000;
 const adText = `AppOpenAd(${AdUnits.appOpenUnitId})`;

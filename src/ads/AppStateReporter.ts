@@ -1,5 +1,7 @@
+import { Watchers } from '@/lib/Watchers';
+
 import type { AppState } from './AdService';
-import type { FullScreenAdGate } from './fullScreenAdGate';
+import type { FullScreenAdGate } from './FullScreenAdGate';
 
 /** Where app states come from: React Native's app state on Android, page visibility in the preview. */
 export interface AppStateSource {
@@ -16,7 +18,7 @@ export interface AppStateSource {
  */
 export class AppStateReporter {
   private _reporting = false;
-  private readonly _listeners = new Set<(state: AppState) => void>();
+  private readonly _listeners = new Watchers<[AppState]>();
 
   constructor(
     private readonly _gate: FullScreenAdGate,
@@ -31,18 +33,13 @@ export class AppStateReporter {
     this._source.follow((state) => this.set(state));
   }
 
-  subscribe(listener: (state: AppState) => void): () => void {
-    this._listeners.add(listener);
-    return () => {
-      this._listeners.delete(listener);
-    };
-  }
+  readonly subscribe = this._listeners.subscribe;
 
   /** Only changes are reported: a state equal to the last one seen is not news. */
   set(state: AppState): void {
     if (state === this._lastSeen) return;
     this._lastSeen = state;
     if (!this._reporting || !this._gate.allows()) return;
-    for (const listener of [...this._listeners]) listener(state);
+    this._listeners.notify(state);
   }
 }

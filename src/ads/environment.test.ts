@@ -1,7 +1,8 @@
+import { CapturedConsole } from '@test/ads/testDoubles';
+
 import { AppOpenAdManager } from './AppOpenAdManager';
 import { systemClock } from './environment';
 import { SimulatedAdService } from './simulated';
-import { CapturedConsole } from './testDoubles';
 
 // A phone's monotonic clock, as React Native gives it: a fixed origin, and a reading that stands still.
 const timeOrigin = Object.getOwnPropertyDescriptor(performance, 'timeOrigin');

@@ -1,4 +1,4 @@
-import { adTextForm, adsErrorDomain, createAdError } from './textForms';
+import { adsErrorDomain, adTextForm, createAdError } from './textForms';
 
 describe('text forms', () => {
   it.each([

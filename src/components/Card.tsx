@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBodyColours } from '../app/theme';
+import { cardShadow, radius, spacing, useBodyColours } from '@/theme';
 
 /** The raised card every list item of the app sits on, like the toolkit's list cards. */
 export const cardStyle = StyleSheet.create({
   card: {
-    marginHorizontal: 8,
-    marginVertical: 4,
-    borderRadius: 12,
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.xs,
+    borderRadius: radius.card,
     overflow: 'hidden',
     elevation: 1,
-    boxShadow: '0 1px 2px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0 1px 2px ${cardShadow}`,
   },
 }).card;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { maxFontScale, useBodyColours } from '../app/theme';
+import { maxFontScale, spacing, typeScale, useBodyColours } from '@/theme';
 
 /** A source's credit under what it supplied, in small secondary text. */
 export function Credit({ children }: { children: string }) {
@@ -18,5 +18,5 @@ export function Credit({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  text: { marginTop: 12, fontSize: 12, lineHeight: 16 },
+  text: { marginTop: spacing.md, ...typeScale.caption },
 });

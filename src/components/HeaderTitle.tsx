@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { topBarFontScale, topBarText } from '../app/theme';
+import { topBarFontScale, topBarText, typeScale } from '@/theme';
 
 /** The top bar's title, announced as a heading by screen readers; an empty title is no heading. */
 export function HeaderTitle({ children }: { children: string }) {
@@ -18,5 +18,5 @@ export function HeaderTitle({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: topBarText, fontSize: 18, lineHeight: 22, fontWeight: '500' },
+  title: { color: topBarText, ...typeScale.topBarTitle },
 });

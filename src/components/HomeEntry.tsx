@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { maxFontScale, useBodyColours } from '../app/theme';
+import { maxFontScale, spacing, typeScale, useBodyColours } from '@/theme';
+
 import { cardStyle } from './Card';
 
 const icon = require('../../asset/quran.png');
@@ -24,7 +25,7 @@ export const HomeEntry = memo(function HomeEntry({ testID, title, subtitle, onPr
       testID={testID}
       onPress={onPress}
       role="button"
-      accessibilityLabel={subtitle ? `${title}. ${subtitle}` : title}
+      aria-label={subtitle ? `${title}. ${subtitle}` : title}
       android_ripple={{ color: colours.ripple }}
       // The card itself is the pressable: one view less per entry on a screen that must come up fast.
       style={({ pressed }) => [
@@ -56,11 +57,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     minHeight: 88,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
   },
-  icon: { width: 40, height: 40, marginRight: 16, marginTop: 2 },
+  icon: { width: 40, height: 40, marginRight: spacing.lg, marginTop: spacing.xxs },
   texts: { flex: 1 },
-  title: { fontSize: 16, lineHeight: 24 },
-  subtitle: { fontSize: 14, lineHeight: 20 },
+  title: typeScale.body,
+  subtitle: typeScale.secondary,
 });

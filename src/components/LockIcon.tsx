@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 /** A padlock in 24×24, drawn from plain views so it stays sharp at any density. */
 export function LockIcon({ colour, background }: { colour: string; background: string }) {
   return (
-    <View style={styles.box} aria-hidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.box} aria-hidden>
       <View style={[styles.shackle, { borderColor: colour }]} />
       <View style={[styles.body, { backgroundColor: colour }]}>
         <View style={[styles.keyhole, { backgroundColor: background }]} />

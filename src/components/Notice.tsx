@@ -1,18 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { maxFontScale } from '../app/theme';
+import { maxFontScale, noticeColours, radius, spacing, typeScale } from '@/theme';
 
-/** A short message at the foot of the screen, read out by screen readers as it appears. */
+/**
+ * A short message at the foot of the screen, read out by screen readers as it appears (the live
+ * region is the box: React Native's Text takes no `aria-live`).
+ */
 export function Notice({ children }: { children: string }) {
   return (
-    <View style={styles.box} pointerEvents="none">
-      <Text
-        testID="notice"
-        role="alert"
-        accessibilityLiveRegion="polite"
-        style={styles.text}
-        maxFontSizeMultiplier={maxFontScale}
-      >
+    <View style={styles.box} pointerEvents="none" aria-live="polite">
+      <Text testID="notice" role="alert" style={styles.text} maxFontSizeMultiplier={maxFontScale}>
         {children}
       </Text>
     </View>
@@ -20,15 +17,20 @@ export function Notice({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', left: 16, right: 16, bottom: 24, alignItems: 'center' },
+  box: {
+    position: 'absolute',
+    left: spacing.lg,
+    right: spacing.lg,
+    bottom: spacing.xl,
+    alignItems: 'center',
+  },
   text: {
-    backgroundColor: '#323232',
-    color: '#FFFFFF',
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    fontSize: 14,
-    lineHeight: 20,
+    backgroundColor: noticeColours.background,
+    color: noticeColours.text,
+    borderRadius: radius.small,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    ...typeScale.secondary,
     overflow: 'hidden',
   },
 });

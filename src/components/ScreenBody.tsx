@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBodyColours } from '../app/theme';
-import { BannerSlot } from '../ads/react/BannerSlot';
-import type { BannerState } from '../ads/react/useBannerAd';
+import { spacing, useBodyColours } from '@/theme';
 
-/** Every screen's body: the banner slot on top, then a list that fills the rest and scrolls. */
-export function ScreenBody({ banner, children }: { banner: BannerState; children: ReactNode }) {
+/** Every screen's body: the screen's banner slot on top, then a list that fills the rest and scrolls. */
+export function ScreenBody({ banner, children }: { banner: ReactNode; children: ReactNode }) {
   const colours = useBodyColours();
   return (
     <View style={[styles.body, { backgroundColor: colours.background }]}>
-      <BannerSlot banner={banner} />
+      {banner}
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         {children}
       </ScrollView>
@@ -21,5 +19,5 @@ export function ScreenBody({ banner, children }: { banner: BannerState; children
 const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flex: 1 },
-  content: { paddingVertical: 4 },
+  content: { paddingVertical: spacing.xs },
 });

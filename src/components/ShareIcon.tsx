@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 export function ShareIcon({ colour }: { colour: string }) {
   const fill = { backgroundColor: colour };
   return (
-    <View style={styles.box} aria-hidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.box} aria-hidden>
       <View style={[styles.link, styles.up, fill]} />
       <View style={[styles.link, styles.down, fill]} />
       <View style={[styles.dot, styles.top, fill]} />

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-const ripple = { color: 'rgba(255, 255, 255, 0.24)', borderless: true, radius: 24 } as const;
+import { topBarRipple, touchTarget } from '@/theme';
 
-/** A 48×48 control in the top bar, labelled for screen readers; a switch carries its state. */
+const ripple = { color: topBarRipple, borderless: true, radius: touchTarget / 2 } as const;
+
+/** A square control, as large as a finger's target, in the top bar, labelled for screen readers; a switch carries its state. */
 export function TopBarButton({
   testID,
   label,
@@ -23,7 +25,7 @@ export function TopBarButton({
       testID={testID}
       role={checked === undefined ? 'button' : 'switch'}
       aria-checked={checked}
-      accessibilityLabel={label}
+      aria-label={label}
       onPress={onPress}
       android_ripple={ripple}
       style={({ pressed }) => [styles.target, pressed && Platform.OS !== 'android' && styles.pressed]}
@@ -34,6 +36,6 @@ export function TopBarButton({
 }
 
 const styles = StyleSheet.create({
-  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  target: { width: touchTarget, height: touchTarget, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 });

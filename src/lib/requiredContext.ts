@@ -1,4 +1,4 @@
-import { createContext, useContext, type Provider } from 'react';
+import { createContext, type Provider, useContext } from 'react';
 
 /**
  * A context that must have a provider: its hook throws where none is above, instead of handing

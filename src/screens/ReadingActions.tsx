@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { topBarColour, topBarFontScale, topBarText } from '../app/theme';
-import { ShareIcon } from '../components/ShareIcon';
-import { TopBarButton } from '../components/TopBarButton';
+import { ShareIcon } from '@/components/ShareIcon';
+import { TopBarButton } from '@/components/TopBarButton';
+import { topBarColour, topBarFontScale, topBarText } from '@/theme';
 
 /** The reading screen's top bar controls: the Arabic toggle (where the text has Arabic) and share. */
 export function ReadingActions({

@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Share, StyleSheet } from 'react-native';
 
-import { advance, readingTexts, startApp } from '../test/renderApp';
+import { advance, readingTexts, startApp } from '@test/renderApp';
+import { verse } from '@test/texts/quranVerses';
+
 import { catalogue, catalogueEntry, type ScreenName } from './catalogue';
 import { arabicLines } from './texts/arabic/arabicLines';
-import { verse } from './texts/check/quranVerses';
 
 // The font loads when the test says so: until then the Arabic must show in the system font.
 let fontLoaded: () => void = () => {};

@@ -3,13 +3,16 @@ import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAdService } from '../ads/react/AdServiceContext';
-import { useBannerAd } from '../ads/react/useBannerAd';
-import { Card } from '../components/Card';
-import { Credit } from '../components/Credit';
-import { Notice } from '../components/Notice';
-import { ScreenBody } from '../components/ScreenBody';
-import { useRunOnce } from '../lib/useRunOnce';
+import { useAdService } from '@/ads/react/AdServiceContext';
+import { BannerSlot } from '@/ads/react/BannerSlot';
+import { useBannerAd } from '@/ads/react/useBannerAd';
+import { Card } from '@/components/Card';
+import { Credit } from '@/components/Credit';
+import { Notice } from '@/components/Notice';
+import { ScreenBody } from '@/components/ScreenBody';
+import { useRunOnce } from '@/lib/useRunOnce';
+import { spacing } from '@/theme';
+
 import type { CatalogueEntry } from './catalogue';
 import { ReadingActions } from './ReadingActions';
 import { ReadingText } from './ReadingText';
@@ -70,7 +73,7 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
 
   return (
     <View style={styles.screen}>
-      <ScreenBody banner={banner}>
+      <ScreenBody banner={<BannerSlot banner={banner} />}>
         <Card>
           <View style={styles.row}>
             <ReadingText text={entry.text} arabic={arabic.lines} arabicFont={arabic.fontFamily} />
@@ -85,5 +88,5 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  row: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
 });

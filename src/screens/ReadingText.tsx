@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { maxFontScale, useBodyColours } from '../app/theme';
+import { maxFontScale, spacing, typeScale, useBodyColours } from '@/theme';
 
 interface Segment {
   readonly text: string;
@@ -62,7 +62,6 @@ export function ReadingText({
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, lineHeight: 24 },
-  // Larger than the Cyrillic: the vowel marks stack above and below each letter.
-  arabic: { fontSize: 24, lineHeight: 48, textAlign: 'right', writingDirection: 'rtl', marginBottom: 8 },
+  text: typeScale.body,
+  arabic: { ...typeScale.arabic, textAlign: 'right', writingDirection: 'rtl', marginBottom: spacing.sm },
 });

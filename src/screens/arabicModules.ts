@@ -1,6 +1,9 @@
+import type * as arabicFont from './arabicFont';
+import type * as arabicLines from './texts/arabic/arabicLines';
+
 export interface ArabicModules {
-  readonly lines: typeof import('./texts/arabic/arabicLines');
-  readonly font: typeof import('./arabicFont');
+  readonly lines: typeof arabicLines;
+  readonly font: typeof arabicFont;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, startApp } from '../test/renderApp';
+import { advance, startApp } from '@test/renderApp';
 
 // Records when each module is first evaluated.
 const mockEvaluated: string[] = [];

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loadArabicModules, type ArabicModules } from './arabicModules';
+import { type ArabicModules, loadArabicModules } from './arabicModules';
 import type { CatalogueEntry } from './catalogue';
 
 // Loaded on the first turn-on, once for the whole run.

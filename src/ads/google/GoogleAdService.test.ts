@@ -1,13 +1,14 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { FullScreenAd } from '../AdService';
-import { FullScreenAdGate } from '../fullScreenAdGate';
+import type { FullScreenAd } from '@/ads/AdService';
+import { FullScreenAdGate } from '@/ads/FullScreenAdGate';
+import { nativeLoads, nativeModule, sendNativeAdEvent } from '@test/ads/nativeSdk';
+
 import { GoogleAdService } from './GoogleAdService';
-import { nativeLoads, nativeModule, sendNativeAdEvent } from './testing/nativeSdk';
 
 // The SDK's own JavaScript runs over stubbed native modules.
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-  jest.requireActual('./testing/nativeSdk').stubbedTurboModuleRegistry(),
+  jest.requireActual('@test/ads/nativeSdk').stubbedTurboModuleRegistry(),
 );
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

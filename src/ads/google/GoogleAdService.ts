@@ -9,13 +9,14 @@ import type {
   ConsentInfo,
   FullScreenAd,
   LoadCallbacks,
-} from '../AdService';
-import { AppStateReporter } from '../AppStateReporter';
-import { FullScreenAdGate } from '../fullScreenAdGate';
-import { reactNativeAppState } from './appStateSource';
+} from '@/ads/AdService';
+import { AppStateReporter } from '@/ads/AppStateReporter';
+import { FullScreenAdGate } from '@/ads/FullScreenAdGate';
+
 import { GoogleBannerAd, GoogleBannerView } from './GoogleBannerAd';
 import { googleConsent } from './GoogleConsent';
 import { GoogleFullScreenAd } from './GoogleFullScreenAd';
+import { reactNativeAppState } from './reactNativeAppState';
 
 /** The SDK draws full-screen ads in activities of its own, so there is nothing to draw over the app. */
 function NoOverlay() {
@@ -26,10 +27,10 @@ function NoOverlay() {
 export class GoogleAdService implements AdService {
   readonly BannerView = GoogleBannerView;
   readonly Overlay = NoOverlay;
-  private readonly appStates: AppStateReporter;
+  private readonly _appStates: AppStateReporter;
 
-  constructor(private readonly gate = new FullScreenAdGate()) {
-    this.appStates = new AppStateReporter(gate, reactNativeAppState);
+  constructor(private readonly _gate = new FullScreenAdGate()) {
+    this._appStates = new AppStateReporter(_gate, reactNativeAppState);
   }
 
   updateConsentInfo(): Promise<ConsentInfo> {
@@ -59,18 +60,18 @@ export class GoogleAdService implements AdService {
   }
 
   loadInterstitialAd(unitId: string, request: AdRequest, callbacks: LoadCallbacks<FullScreenAd>): void {
-    new GoogleFullScreenAd('interstitial', unitId, request, this.gate).load(callbacks);
+    new GoogleFullScreenAd('interstitial', unitId, request, this._gate).load(callbacks);
   }
 
   loadAppOpenAd(unitId: string, request: AdRequest, callbacks: LoadCallbacks<FullScreenAd>): void {
-    new GoogleFullScreenAd('appOpen', unitId, request, this.gate).load(callbacks);
+    new GoogleFullScreenAd('appOpen', unitId, request, this._gate).load(callbacks);
   }
 
   startAppStateReporting(): void {
-    this.appStates.start();
+    this._appStates.start();
   }
 
   onAppStateChange(listener: (state: AppState) => void): () => void {
-    return this.appStates.subscribe(listener);
+    return this._appStates.subscribe(listener);
   }
 }

@@ -1,11 +1,12 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
-import { largeBanner } from '../AdService';
+import { largeBanner } from '@/ads/AdService';
+
 import { GoogleAdService } from './GoogleAdService';
 
 // The SDK's own JavaScript runs over stubbed native modules.
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-  jest.requireActual('./testing/nativeSdk').stubbedTurboModuleRegistry(),
+  jest.requireActual('@test/ads/nativeSdk').stubbedTurboModuleRegistry(),
 );
 
 const unitId = 'ca-app-pub-3940256099942544/6300978111';

@@ -1,6 +1,7 @@
 import { BannerAdSize, BannerAd as SdkBannerView } from 'react-native-google-mobile-ads';
 
-import type { AdRequest, AdSize, BannerAd, BannerAdListener, BannerAdOptions } from '../AdService';
+import type { AdRequest, AdSize, BannerAd, BannerAdListener, BannerAdOptions } from '@/ads/AdService';
+
 import { toAdError } from './sdkErrors';
 
 /** The SDK loads a banner by mounting its view, so this only records what the view needs. */
@@ -8,36 +9,36 @@ export class GoogleBannerAd implements BannerAd {
   readonly unitId: string;
   readonly size: AdSize;
   readonly request: AdRequest;
-  private readonly listener: BannerAdListener;
-  private started = false;
-  private disposed = false;
+  private readonly _listener: BannerAdListener;
+  private _started = false;
+  private _disposed = false;
 
   constructor({ unitId, size, request, listener }: BannerAdOptions) {
     this.unitId = unitId;
     this.size = size;
     this.request = request;
-    this.listener = listener;
+    this._listener = listener;
   }
 
   load(): void {
-    this.started = true;
+    this._started = true;
   }
 
   /** Unmounting the view destroys the native banner; after this its events are dropped. */
   dispose(): void {
-    this.disposed = true;
+    this._disposed = true;
   }
 
   get showable(): boolean {
-    return this.started && !this.disposed;
+    return this._started && !this._disposed;
   }
 
   reportLoaded(): void {
-    if (!this.disposed) this.listener.onAdLoaded?.(this);
+    if (!this._disposed) this._listener.onAdLoaded?.(this);
   }
 
   reportFailedToLoad(error: unknown): void {
-    if (!this.disposed) this.listener.onAdFailedToLoad?.(this, toAdError(error));
+    if (!this._disposed) this._listener.onAdFailedToLoad?.(this, toAdError(error));
   }
 }
 

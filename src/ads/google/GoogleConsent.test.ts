@@ -1,13 +1,14 @@
 import { AppState } from 'react-native';
 
-import { startUp, startupBoundMs } from '../../app/startup';
-import { AdConsent } from '../AdConsent';
+import { AdConsent } from '@/ads/AdConsent';
+import { startUp, startupBoundMs } from '@/shell/startup';
+import { nativeConsentInfo, nativeModule } from '@test/ads/nativeSdk';
+
 import { GoogleAdService } from './GoogleAdService';
-import { nativeConsentInfo, nativeModule } from './testing/nativeSdk';
 
 // The SDK's own JavaScript runs over stubbed native modules.
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-  jest.requireActual('./testing/nativeSdk').stubbedTurboModuleRegistry(),
+  jest.requireActual('@test/ads/nativeSdk').stubbedTurboModuleRegistry(),
 );
 
 const native = () => nativeModule('RNGoogleMobileAdsConsentModule');

@@ -1,11 +1,11 @@
 import {
   AdsConsent,
+  type AdsConsentInfo,
   AdsConsentPrivacyOptionsRequirementStatus,
   AdsConsentStatus,
-  type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
 
-import type { ConsentInfo } from '../AdService';
+import type { ConsentInfo } from '@/ads/AdService';
 
 function toConsentInfo(info: AdsConsentInfo): ConsentInfo {
   return {

@@ -1,12 +1,13 @@
-import type { AdRequest, FullScreenAd, LoadCallbacks } from '../AdService';
-import { AdUnits } from '../AdUnits';
-import { AppOpenAdManager } from '../AppOpenAdManager';
+import type { AdRequest, FullScreenAd, LoadCallbacks } from '@/ads/AdService';
+import { AdUnits } from '@/ads/AdUnits';
+import { AppOpenAdManager } from '@/ads/AppOpenAdManager';
+import { type FullScreenKind, nativeLoads, nativeModule, sendNativeAdEvent } from '@test/ads/nativeSdk';
+
 import { GoogleAdService } from './GoogleAdService';
-import { nativeLoads, nativeModule, sendNativeAdEvent, type FullScreenKind } from './testing/nativeSdk';
 
 // The SDK's own JavaScript runs over stubbed native modules.
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-  jest.requireActual('./testing/nativeSdk').stubbedTurboModuleRegistry(),
+  jest.requireActual('@test/ads/nativeSdk').stubbedTurboModuleRegistry(),
 );
 
 const domain = 'googleMobileAds';

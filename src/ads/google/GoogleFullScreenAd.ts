@@ -7,9 +7,10 @@ import type {
   FullScreenContentCallbacks,
   FullScreenFormat,
   LoadCallbacks,
-} from '../AdService';
-import type { FullScreenAdGate } from '../fullScreenAdGate';
-import { adTextForm } from '../textForms';
+} from '@/ads/AdService';
+import type { FullScreenAdGate } from '@/ads/FullScreenAdGate';
+import { adTextForm } from '@/ads/textForms';
+
 import { toAdError } from './sdkErrors';
 
 type SdkFullScreenAd = InterstitialAd | AppOpenAd;
@@ -23,100 +24,100 @@ const isShowError = (payload: unknown): boolean => (payload as { phase?: unknown
 
 /** One load of one full-screen ad: an SDK ad loads once only, so every load makes its own. */
 export class GoogleFullScreenAd implements FullScreenAd {
-  private readonly sdkAd: SdkFullScreenAd;
-  private loadCallbacks: LoadCallbacks<FullScreenAd> | null = null;
-  private contentCallbacks: FullScreenContentCallbacks<FullScreenAd> = {};
+  private readonly _sdkAd: SdkFullScreenAd;
+  private _loadCallbacks: LoadCallbacks<FullScreenAd> | null = null;
+  private _contentCallbacks: FullScreenContentCallbacks<FullScreenAd> = {};
   /** From the show request until the ad is dismissed or fails to show: the gate is held meanwhile. */
-  private presenting = false;
-  private disposed = false;
+  private _presenting = false;
+  private _disposed = false;
 
   constructor(
     readonly format: FullScreenFormat,
     readonly unitId: string,
     request: AdRequest,
-    private readonly gate: FullScreenAdGate,
+    private readonly _gate: FullScreenAdGate,
   ) {
-    this.sdkAd = createSdkAd[format](unitId, request);
-    this.sdkAd.addAdEventsListener(({ type, payload }) => this.onSdkEvent(type, payload));
+    this._sdkAd = createSdkAd[format](unitId, request);
+    this._sdkAd.addAdEventsListener(({ type, payload }) => this._onSdkEvent(type, payload));
   }
 
   load(callbacks: LoadCallbacks<FullScreenAd>): void {
-    this.loadCallbacks = callbacks;
-    this.sdkAd.load();
+    this._loadCallbacks = callbacks;
+    this._sdkAd.load();
   }
 
   setFullScreenContentCallbacks(callbacks: FullScreenContentCallbacks<FullScreenAd>): void {
-    this.contentCallbacks = callbacks;
+    this._contentCallbacks = callbacks;
   }
 
   show(): void {
-    if (this.disposed) return;
+    if (this._disposed) return;
     // A second show while one is under way is refused by the SDK; that refusal must not end the first.
-    const startsPresentation = !this.presenting;
+    const startsPresentation = !this._presenting;
     if (startsPresentation) {
-      this.presenting = true;
-      this.gate.adWillShow();
+      this._presenting = true;
+      this._gate.adWillShow();
     }
     // The SDK throws for some refusals and rejects for others: both are failures to show, and
     // like every outcome they arrive later, never as an error escaping to the caller.
     Promise.resolve()
-      .then(() => this.sdkAd.show())
-      .catch((error: unknown) => this.failToShow(toAdError(error), startsPresentation));
+      .then(() => this._sdkAd.show())
+      .catch((error: unknown) => this._failToShow(toAdError(error), startsPresentation));
   }
 
   dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
+    if (this._disposed) return;
+    this._disposed = true;
     // An ad released while on screen must not hold app-state reports back for good.
-    this.endPresentation();
+    this._endPresentation();
     // Also drops every listener, so the SDK delivers nothing more for this ad.
-    this.sdkAd.destroy();
+    this._sdkAd.destroy();
   }
 
   toString(): string {
     return adTextForm(this.format, this.unitId);
   }
 
-  private onSdkEvent(type: AdEventType, payload: unknown): void {
+  private _onSdkEvent(type: AdEventType, payload: unknown): void {
     switch (type) {
       case AdEventType.LOADED:
-        this.settleLoad((callbacks) => callbacks.onAdLoaded(this));
+        this._settleLoad((callbacks) => callbacks.onAdLoaded(this));
         break;
       case AdEventType.ERROR:
-        if (isShowError(payload)) this.failToShow(toAdError(payload), true);
+        if (isShowError(payload)) this._failToShow(toAdError(payload), true);
         else
-          this.settleLoad((callbacks) => {
+          this._settleLoad((callbacks) => {
             // Nobody gets hold of an ad that failed to load, so it is released here.
             this.dispose();
             callbacks.onAdFailedToLoad(toAdError(payload));
           });
         break;
       case AdEventType.OPENED:
-        this.contentCallbacks.onAdShowedFullScreenContent?.(this);
+        this._contentCallbacks.onAdShowedFullScreenContent?.(this);
         break;
       case AdEventType.CLOSED:
-        this.endPresentation();
-        this.contentCallbacks.onAdDismissedFullScreenContent?.(this);
+        this._endPresentation();
+        this._contentCallbacks.onAdDismissedFullScreenContent?.(this);
         break;
     }
   }
 
-  private settleLoad(settle: (callbacks: LoadCallbacks<FullScreenAd>) => void): void {
-    const callbacks = this.loadCallbacks;
+  private _settleLoad(settle: (callbacks: LoadCallbacks<FullScreenAd>) => void): void {
+    const callbacks = this._loadCallbacks;
     if (!callbacks) return;
-    this.loadCallbacks = null;
+    this._loadCallbacks = null;
     settle(callbacks);
   }
 
-  private failToShow(error: AdError, endsPresentation: boolean): void {
-    if (this.disposed) return;
-    if (endsPresentation) this.endPresentation();
-    this.contentCallbacks.onAdFailedToShowFullScreenContent?.(this, error);
+  private _failToShow(error: AdError, endsPresentation: boolean): void {
+    if (this._disposed) return;
+    if (endsPresentation) this._endPresentation();
+    this._contentCallbacks.onAdFailedToShowFullScreenContent?.(this, error);
   }
 
-  private endPresentation(): void {
-    if (!this.presenting) return;
-    this.presenting = false;
-    this.gate.adDidClose();
+  private _endPresentation(): void {
+    if (!this._presenting) return;
+    this._presenting = false;
+    this._gate.adDidClose();
   }
 }

@@ -1,5 +1,5 @@
-import type { AdError } from '../AdService';
-import { createAdError } from '../textForms';
+import type { AdError } from '@/ads/AdService';
+import { createAdError } from '@/ads/textForms';
 
 interface CodeAndMessage {
   code: string;

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import { requiredContext } from '../../lib/requiredContext';
-import type { AdConsent } from '../AdConsent';
-import type { ConsentInfo } from '../AdService';
+import type { AdConsent } from '@/ads/AdConsent';
+import type { ConsentInfo } from '@/ads/AdService';
+import { requiredContext } from '@/lib/requiredContext';
 
 export const [AdConsentProvider, useAdConsent] = requiredContext<AdConsent>('The ad consent');
 

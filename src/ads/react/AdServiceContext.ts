@@ -1,4 +1,4 @@
-import { requiredContext } from '../../lib/requiredContext';
-import type { AdService } from '../AdService';
+import type { AdService } from '@/ads/AdService';
+import { requiredContext } from '@/lib/requiredContext';
 
 export const [AdServiceProvider, useAdService] = requiredContext<AdService>('The ad service');

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '../../lib/ErrorBoundary';
-import { largeBanner } from '../AdService';
+import { largeBanner } from '@/ads/AdService';
+import { ErrorBoundary } from '@/lib/ErrorBoundary';
+
 import { useAdService } from './AdServiceContext';
 import type { BannerState } from './useBannerAd';
 
@@ -17,7 +18,6 @@ export function BannerSlot({ banner }: { banner: Pick<BannerState, '_bannerAd' |
     <View
       testID="banner-slot"
       style={[styles.slot, !banner._bannerReady && styles.collapsed]}
-      importantForAccessibility={banner._bannerReady ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!banner._bannerReady}
     >
       <View style={styles.box}>

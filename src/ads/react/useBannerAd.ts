@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AdUnits } from '../AdUnits';
-import { defaultRequest, largeBanner, type AdService, type BannerAd } from '../AdService';
+import { type AdService, type BannerAd, defaultRequest, largeBanner } from '@/ads/AdService';
+import { AdUnits } from '@/ads/AdUnits';
+
 import { useAdConsent } from './AdConsentContext';
 
 export interface BannerState {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BannerAd } from '../AdService';
+import type { BannerAd } from '@/ads/AdService';
+import { fontSize, simulatorColours } from '@/theme';
 
 /** A placeholder the size of the banner, plainly marked as a test ad. */
 export function BannerView({ ad }: { ad: BannerAd }) {
@@ -16,9 +17,9 @@ const styles = StyleSheet.create({
   banner: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFF8E1',
-    borderColor: '#FFB300',
+    backgroundColor: simulatorColours.bannerBackground,
+    borderColor: simulatorColours.bannerBorder,
     borderWidth: 1,
   },
-  label: { color: '#5D4037', fontSize: 14 },
+  label: { color: simulatorColours.bannerLabel, fontSize: fontSize.label },
 });

@@ -1,7 +1,9 @@
 import { type ComponentType, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ConsentAnswer, ConsentFormKind } from './consent';
+import { fontSize, radius, simulatorColours, spacing, typeScale } from '@/theme';
+
+import type { ConsentAnswer, ConsentFormKind } from './SimulatedConsent';
 
 export interface ConsentScreen {
   readonly formOnScreen: ConsentFormKind | null;
@@ -24,12 +26,7 @@ export function createConsentForm(screen: ConsentScreen): ComponentType {
     const form = useSyncExternalStore(screen.subscribe, getForm);
     if (form === null) return null;
     return (
-      <View
-        testID="consent-form"
-        style={[StyleSheet.absoluteFill, styles.cover]}
-        accessibilityViewIsModal
-        aria-modal
-      >
+      <View testID="consent-form" style={[StyleSheet.absoluteFill, styles.cover]} aria-modal>
         <View style={styles.card}>
           <Text role="heading" style={styles.title}>
             {titles[form]}
@@ -63,15 +60,26 @@ const styles = StyleSheet.create({
     elevation: 2000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    padding: 24,
+    backgroundColor: simulatorColours.formCover,
+    padding: spacing.xl,
   },
-  card: { maxWidth: 400, width: '100%', borderRadius: 16, backgroundColor: '#FFFFFF', padding: 24 },
-  title: { color: '#1C1B1F', fontSize: 20, marginBottom: 12 },
-  question: { color: '#49454F', fontSize: 16, lineHeight: 24, marginBottom: 24 },
-  control: { alignItems: 'center', borderRadius: 24, paddingVertical: 12, marginTop: 8 },
-  accept: { backgroundColor: '#0D47A1' },
-  decline: { borderWidth: 1, borderColor: '#0D47A1' },
-  acceptText: { color: '#FFFFFF', fontSize: 16 },
-  declineText: { color: '#0D47A1', fontSize: 16 },
+  card: {
+    maxWidth: 400,
+    width: '100%',
+    borderRadius: radius.dialog,
+    backgroundColor: simulatorColours.formCard,
+    padding: spacing.xl,
+  },
+  title: { color: simulatorColours.formTitle, fontSize: fontSize.heading, marginBottom: spacing.md },
+  question: { color: simulatorColours.formText, ...typeScale.body, marginBottom: spacing.xl },
+  control: {
+    alignItems: 'center',
+    borderRadius: radius.pill,
+    paddingVertical: spacing.md,
+    marginTop: spacing.sm,
+  },
+  accept: { backgroundColor: simulatorColours.control },
+  decline: { borderWidth: 1, borderColor: simulatorColours.control },
+  acceptText: { color: simulatorColours.onControl, fontSize: fontSize.body },
+  declineText: { color: simulatorColours.control, fontSize: fontSize.body },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { largeBanner } from '../AdService';
+import { largeBanner } from '@/ads/AdService';
+
 import { SimulatedAdService } from './SimulatedAdService';
 
 const unitId = 'ca-app-pub-3940256099942544/1033173712';

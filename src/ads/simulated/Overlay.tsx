@@ -1,7 +1,9 @@
 import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { FullScreenAd } from '../AdService';
+import type { FullScreenAd } from '@/ads/AdService';
+import { fontSize, radius, simulatorColours, spacing } from '@/theme';
+
 import { type BrowserPage, takeBackPress } from './backPress';
 
 export interface AdScreen {
@@ -29,14 +31,14 @@ export function createOverlay(screen: AdScreen, page: BrowserPage | null): Compo
       <View
         testID={ad.format === 'appOpen' ? 'app-open-ad' : 'interstitial-ad'}
         style={[StyleSheet.absoluteFill, styles.cover]}
-        accessibilityViewIsModal
+        aria-modal
       >
         <Text style={styles.title}>{titles[ad.format]}</Text>
         <Text style={styles.unit}>{`${ad}`}</Text>
         <Pressable
           testID="ad-close"
-          accessibilityRole="button"
-          accessibilityLabel="Жабу"
+          role="button"
+          aria-label="Жабу"
           onPress={() => screen.closeAd()}
           style={styles.close}
         >
@@ -53,11 +55,26 @@ const styles = StyleSheet.create({
     elevation: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.92)',
-    padding: 24,
+    backgroundColor: simulatorColours.adCover,
+    padding: spacing.xl,
   },
-  title: { color: '#FFFFFF', fontSize: 22, marginBottom: 12, textAlign: 'center' },
-  unit: { color: '#B0BEC5', fontSize: 12, marginBottom: 32, textAlign: 'center' },
-  close: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: '#FFFFFF' },
-  closeText: { color: '#0D47A1', fontSize: 16 },
+  title: {
+    color: simulatorColours.adTitle,
+    fontSize: fontSize.display,
+    marginBottom: spacing.md,
+    textAlign: 'center',
+  },
+  unit: {
+    color: simulatorColours.adUnit,
+    fontSize: fontSize.caption,
+    marginBottom: spacing.xxl,
+    textAlign: 'center',
+  },
+  close: {
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    borderRadius: radius.pill,
+    backgroundColor: simulatorColours.onControl,
+  },
+  closeText: { color: simulatorColours.control, fontSize: fontSize.body },
 });

@@ -1,4 +1,5 @@
-import { type BannerAd, type FullScreenAd, largeBanner } from '../AdService';
+import { type BannerAd, type FullScreenAd, largeBanner } from '@/ads/AdService';
+
 import { SimulatedAdService } from './SimulatedAdService';
 
 const unitId = 'ca-app-pub-3940256099942544/1033173712';

@@ -10,23 +10,24 @@ import type {
   FullScreenAd,
   FullScreenFormat,
   LoadCallbacks,
-} from '../AdService';
-import { type Schedule, systemSchedule } from '../environment';
-import { AppStateReporter } from '../AppStateReporter';
-import { FullScreenAdGate } from '../fullScreenAdGate';
+} from '@/ads/AdService';
+import { AppStateReporter } from '@/ads/AppStateReporter';
+import { type Schedule, systemSchedule } from '@/ads/environment';
+import { FullScreenAdGate } from '@/ads/FullScreenAdGate';
+
 import { type BrowserPage, browserPage } from './backPress';
-import { SimulatedBannerAd } from './bannerAds';
 import { BannerView } from './BannerView';
-import { type ConsentAnswer, type ConsentFormKind, SimulatedConsent } from './consent';
 import { createConsentForm } from './ConsentForm';
-import { FullScreenAds } from './fullScreenAds';
-import { type PendingOperation, OperationQueue, type SimulatedFormat } from './operations';
-import { defaultSimulatorOptions, type SimulatorOptions } from './options';
+import { FullScreenAds } from './FullScreenAds';
+import { OperationQueue, type PendingOperation, type SimulatedFormat } from './OperationQueue';
 import { createOverlay } from './Overlay';
 import { pageVisibility } from './pageVisibility';
-import { type SetupCall, type SimulatorRequest, SimulatorRecord } from './records';
+import { SimulatedBannerAd } from './SimulatedBannerAd';
+import { type ConsentAnswer, type ConsentFormKind, SimulatedConsent } from './SimulatedConsent';
 import { initFailure, noFill } from './simulatedErrors';
+import { defaultSimulatorOptions, type SimulatorOptions } from './simulatorOptions';
 import { createSimulatorOverlay } from './SimulatorOverlay';
+import { type SetupCall, SimulatorRecord, type SimulatorRequest } from './SimulatorRecord';
 
 export interface SimulatorEnvironment {
   /** Latencies and the initialisation delay run through it. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FullScreenFormat } from '../AdService';
+import type { FullScreenFormat } from '@/ads/AdService';
+
 import type { BrowserPage } from './backPress';
 import { SimulatedAdService } from './SimulatedAdService';
 

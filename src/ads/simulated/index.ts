@@ -1,4 +1,4 @@
 export { SimulatedAdService, type SimulatorEnvironment } from './SimulatedAdService';
-export { defaultSimulatorOptions, simulatorOptionsFromUrl, type SimulatorOptions } from './options';
-export type { PendingOperation, SimulatedFormat } from './operations';
-export type { SetupCall, SimulatorRequest } from './records';
+export { defaultSimulatorOptions, simulatorOptionsFromUrl, type SimulatorOptions } from './simulatorOptions';
+export type { PendingOperation, SimulatedFormat } from './OperationQueue';
+export type { SetupCall, SimulatorRequest } from './SimulatorRecord';

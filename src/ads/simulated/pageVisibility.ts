@@ -1,5 +1,5 @@
-import type { AppState } from '../AdService';
-import type { AppStateSource } from '../AppStateReporter';
+import type { AppState } from '@/ads/AdService';
+import type { AppStateSource } from '@/ads/AppStateReporter';
 
 const read = (page: Document): AppState => (page.visibilityState === 'visible' ? 'foreground' : 'background');
 

@@ -1,4 +1,4 @@
-import { adsErrorDomain, createAdError } from '../textForms';
+import { adsErrorDomain, createAdError } from '@/ads/textForms';
 
 export const noFill = createAdError(3, adsErrorDomain, 'No fill.');
 export const showFailure = createAdError(0, adsErrorDomain, 'Internal error.');

@@ -1,7 +1,7 @@
 /*
  * The seven reading screens' titles and texts. Every verse and prayer line transliterates by one
- * scheme, which check/transliterate.ts defines as code and transliteration.test.ts holds every line
- * to (and check/skeleton.ts merges letters the same way); change them and the texts together:
+ * scheme, which test/texts/transliterate.ts defines as code and transliteration.test.ts holds every
+ * line to (and test/texts/skeleton.ts merges letters the same way); change them and the texts together:
  *
  * | Arabic                                     | Cyrillic                 | example                 |
  * | ------------------------------------------ | ------------------------ | ----------------------- |

@@ -1,6 +1,7 @@
+import { blocks } from '@test/texts/blocks';
+import { NOTE_HEADING, prayers, surahScreens } from '@test/texts/layout';
+
 import * as texts from '.';
-import { blocks } from './check/blocks';
-import { NOTE_HEADING, prayers, surahScreens } from './check/layout';
 
 const screenText = new Map(Object.entries(texts).map(([name, screen]) => [name, screen.text]));
 

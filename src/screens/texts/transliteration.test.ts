@@ -1,9 +1,10 @@
+import { blocks } from '@test/texts/blocks';
+import { prayers, surahScreens } from '@test/texts/layout';
+import { verse, verses } from '@test/texts/quranVerses';
+import { transliterate } from '@test/texts/transliterate';
+
 import * as texts from '.';
-import { blocks } from './check/blocks';
-import { prayers, surahScreens } from './check/layout';
 import { prayersArabic } from './arabic/prayersArabic';
-import { verse, verses } from './check/quranVerses';
-import { transliterate } from './check/transliterate';
 
 /**
  * Lines that keep a spelling other than the scheme's, each with its reason (a reading tradition, a

@@ -1,9 +1,10 @@
+import { blocks } from '@test/texts/blocks';
+import { surahScreens } from '@test/texts/layout';
+import { verse, verses } from '@test/texts/quranVerses';
+import { lineScore, MATCH_THRESHOLD } from '@test/texts/skeleton';
+
 import * as texts from '.';
-import { blocks } from './check/blocks';
-import { surahScreens } from './check/layout';
 import { prayersArabic } from './arabic/prayersArabic';
-import { verse, verses } from './check/quranVerses';
-import { lineScore, MATCH_THRESHOLD } from './check/skeleton';
 
 const screenText = new Map(Object.entries(texts).map(([name, screen]) => [name, screen.text]));
 

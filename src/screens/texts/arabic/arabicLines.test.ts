@@ -1,10 +1,11 @@
+import type { ScreenName } from '@/screens/catalogue';
+import { blocks } from '@test/texts/blocks';
+import { NOTE_HEADING } from '@test/texts/layout';
+import { verse, verses } from '@test/texts/quranVerses';
+import { lineScore, MATCH_THRESHOLD } from '@test/texts/skeleton';
+import { transliterate } from '@test/texts/transliterate';
+
 import * as texts from '..';
-import { blocks } from '../check/blocks';
-import { NOTE_HEADING } from '../check/layout';
-import { verse, verses } from '../check/quranVerses';
-import { lineScore, MATCH_THRESHOLD } from '../check/skeleton';
-import { transliterate } from '../check/transliterate';
-import type { ScreenName } from '../../catalogue';
 import { arabicLines } from './arabicLines';
 import { quranText } from './quranText';
 import { surahScreens } from './sections';

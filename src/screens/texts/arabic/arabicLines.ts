@@ -1,7 +1,11 @@
-import type { ScreenName } from '../../catalogue';
+import type * as texts from '@/screens/texts';
+
 import { verse, verses } from './extractedVerses';
 import { prayersArabic } from './prayersArabic';
 import { surahScreens, type SurahSection } from './sections';
+
+// The screens that have texts; imported from the texts, not the catalogue, which builds on them.
+type ScreenName = keyof typeof texts;
 
 export { quranTextCredit } from './quranText';
 

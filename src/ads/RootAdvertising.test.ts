@@ -1,0 +1,178 @@
+import { SimulatedAdService } from '@/ads/simulated';
+
+import { RootAdvertising } from './RootAdvertising';
+
+const quiet = { nowMicros: () => 0 };
+const noLog = { log: () => {} };
+
+function startRoot() {
+  const service = new SimulatedAdService({ delayMs: 'manual' });
+  const root = new RootAdvertising(service, quiet, noLog);
+  const initBannerAd = jest.fn();
+  root.initialise(initBannerAd);
+  return { service, root, initBannerAd };
+}
+
+const shows = (service: SimulatedAdService) => service.requests.filter((r) => r.kind === 'show').length;
+
+describe('root initialisation', () => {
+  it('starts the helper load, the home interstitial, the banner, the app-open ad, then listens', () => {
+    const { service, root, initBannerAd } = startRoot();
+    expect(service.pending.map((op) => `${op.kind} ${op.format}`)).toEqual([
+      'load interstitial',
+      'load interstitial',
+      'load appOpen',
+    ]);
+    expect(initBannerAd).toHaveBeenCalledTimes(1);
+    expect(root._lifecycleReactor).not.toBeNull();
+  });
+
+  it("keeps the home screen's own interstitial without showing it", () => {
+    const { service, root } = startRoot();
+    service.pending[1]!.succeed();
+    expect(root._homeInterstitial).not.toBeNull();
+    expect(root._adHelper._readyAd).toBeNull();
+    expect(shows(service)).toBe(0);
+  });
+});
+
+describe('entry-tap pacing', () => {
+  it('on taps 1, 3 and 5 shows the ready interstitial and loads the next; taps 2, 4 and 6 ask nothing', () => {
+    const { service, root } = startRoot();
+    service.oldestPending('load', 'interstitial').succeed();
+    const perTap: { shown: number; loads: number }[] = [];
+
+    for (let tap = 1, count = 1; tap <= 6; tap++) {
+      const before = { shown: shows(service), loads: service.loads('interstitial').length };
+      root.paceEntryTap(++count);
+      perTap.push({
+        shown: shows(service) - before.shown,
+        loads: service.loads('interstitial').length - before.loads,
+      });
+      // The load a tap started completes before the next tap.
+      service.pending.filter((op) => op.format === 'interstitial').forEach((op) => op.succeed());
+      service.pending.filter((op) => op.kind === 'show').forEach((op) => op.succeed());
+      if (service.adOnScreen) service.closeAd();
+    }
+
+    expect(perTap).toEqual([
+      { shown: 1, loads: 1 },
+      { shown: 0, loads: 0 },
+      { shown: 1, loads: 1 },
+      { shown: 0, loads: 0 },
+      { shown: 1, loads: 1 },
+      { shown: 0, loads: 0 },
+    ]);
+    expect(service.violations).toEqual([]);
+  });
+
+  it('on the first tap before any ad is ready shows nothing but starts a second load', () => {
+    const { service, root } = startRoot();
+    root.paceEntryTap(2);
+    expect(shows(service)).toBe(0);
+    expect(service.loads('interstitial')).toHaveLength(3);
+  });
+});
+
+describe('one full-screen ad at a time', () => {
+  // Found by the lifecycle property test: a tap came while another ad was asked to show but not yet
+  // on screen, and both ads went on screen.
+  const putInShow = {
+    'an app-open ad': (service: SimulatedAdService) => {
+      service.oldestPending('load', 'appOpen').succeed();
+      service.setAppState('background');
+      service.setAppState('foreground');
+    },
+    'the previous interstitial': (service: SimulatedAdService, tap: () => void) => {
+      tap();
+      service.oldestPending('load', 'interstitial').succeed();
+      tap();
+    },
+  };
+
+  it.each(Object.entries(putInShow))(
+    'while %s is asked to show, a tap still loads but keeps the ready interstitial for the next tap',
+    (_case, inShow) => {
+      const { service, root } = startRoot();
+      let count = 1;
+      const tap = () => root.paceEntryTap(++count);
+      service.oldestPending('load', 'interstitial').succeed();
+      service.oldestPending('load', 'interstitial').succeed();
+      inShow(service, tap);
+      const ready = root._adHelper._readyAd;
+      const before = { shown: shows(service), loads: service.loads('interstitial').length };
+
+      tap();
+      expect(shows(service)).toBe(before.shown);
+      expect(service.loads('interstitial')).toHaveLength(before.loads + 1);
+      expect(root._adHelper._readyAd).toBe(ready);
+
+      service.pending.find((op) => op.kind === 'show')!.succeed();
+      service.closeAd();
+      tap();
+      tap();
+      expect(service.requests.at(-1)).toEqual({ kind: 'show', ad: ready });
+      expect(service.violations).toEqual([]);
+    },
+  );
+});
+
+describe('a show that never reports', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 1_750_000_000_000 }));
+  afterEach(() => jest.useRealTimers());
+
+  const disposed = (service: SimulatedAdService, ad: unknown) =>
+    service.requests.some((r) => r.kind === 'dispose' && r.ad === ad);
+
+  it('is given up after 5 s: the interstitial is released and the next tap shows another', () => {
+    const { service, root } = startRoot();
+    let count = 1;
+    const tap = () => root.paceEntryTap(++count);
+    service.oldestPending('load', 'interstitial').succeed();
+    tap();
+    const silent = root._adHelper._adInShow;
+    service.pending.filter((op) => op.kind === 'load').forEach((op) => op.succeed());
+    const next = root._adHelper._readyAd;
+    expect(next).not.toBeNull();
+
+    jest.advanceTimersByTime(4999);
+    tap();
+    tap();
+    expect(root._adHelper._readyAd).toBe(next);
+    expect(disposed(service, silent)).toBe(false);
+
+    jest.advanceTimersByTime(1);
+    expect(disposed(service, silent)).toBe(true);
+    expect(root._adHelper._adInShow).toBeNull();
+    tap();
+    tap();
+    expect(service.requests.filter((r) => r.kind === 'show').at(-1)).toEqual({ kind: 'show', ad: next });
+    expect(service.violations).toEqual([]);
+  });
+
+  it('is given up after 5 s: the app-open ad is logged as failed, released, and returns count again', () => {
+    const service = new SimulatedAdService({ delayMs: 'manual' });
+    const logs: string[] = [];
+    const root = new RootAdvertising(service, quiet, { log: (line) => logs.push(line) });
+    root.initialise(() => {});
+    service.oldestPending('load', 'appOpen').succeed();
+    const manager = root._lifecycleReactor!._manager;
+    const silent = manager._cachedAd;
+    service.setAppState('background');
+    service.setAppState('foreground');
+
+    jest.advanceTimersByTime(5000);
+    expect(logs).toEqual([
+      `${silent} onAdFailedToShowFullScreenContent: AdError(code: show-timeout, domain: kz.zarmelik.app, message: The ad reported neither shown nor failed to show within 5000 ms.)`,
+    ]);
+    expect(disposed(service, silent)).toBe(true);
+    expect(manager._adInShow).toBeNull();
+
+    // The app-state gate is open again after its quiet second.
+    jest.advanceTimersByTime(1000);
+    service.setAppState('background');
+    service.setAppState('foreground');
+    expect(logs.at(-1)).toBe('Tried to show ad before available.');
+    expect(service.violations).toEqual([]);
+  });
+});

@@ -1,0 +1,27 @@
+import { AppState } from 'react-native';
+
+import type { AppState as AdAppState } from '@/ads/AdService';
+import type { AppStateSource } from '@/ads/AppStateReporter';
+
+// `inactive` and the rest are passing states; only these two mean the app changed place.
+function toAdAppState(status: string | null | undefined): AdAppState | undefined {
+  switch (status) {
+    case 'active':
+      return 'foreground';
+    case 'background':
+      return 'background';
+    default:
+      return undefined;
+  }
+}
+
+/** React Native's app state, in the port's two states. */
+export const reactNativeAppState: AppStateSource = {
+  current: () => toAdAppState(AppState.currentState),
+  follow(onState) {
+    AppState.addEventListener('change', (status) => {
+      const state = toAdAppState(status);
+      if (state) onState(state);
+    });
+  },
+};

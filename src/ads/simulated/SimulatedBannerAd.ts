@@ -1,0 +1,46 @@
+import type { AdSize, BannerAd, BannerAdOptions } from '@/ads/AdService';
+
+import type { OperationQueue } from './OperationQueue';
+import { noFill } from './simulatedErrors';
+import type { SimulatedOutcome } from './simulatorOptions';
+import type { SimulatorRecord } from './SimulatorRecord';
+
+export class SimulatedBannerAd implements BannerAd {
+  private _disposed = false;
+
+  constructor(
+    private readonly _options: BannerAdOptions,
+    private readonly _queue: OperationQueue,
+    private readonly _loadOutcome: SimulatedOutcome,
+    private readonly _record: SimulatorRecord,
+  ) {}
+
+  get unitId(): string {
+    return this._options.unitId;
+  }
+
+  get size(): AdSize {
+    return this._options.size;
+  }
+
+  load(): void {
+    const { unitId, request, listener } = this._options;
+    this._record.requests.push({ kind: 'load', format: 'banner', unitId, request });
+    if (this._disposed) {
+      this._record.violations.push(`Banner(${unitId}) was loaded after it was released.`);
+      return;
+    }
+    this._queue.start({ kind: 'load', format: 'banner', unitId }, this._loadOutcome, (outcome) => {
+      // A banner released while loading hears nothing more.
+      if (this._disposed) return;
+      if (outcome === 'ok') listener.onAdLoaded?.(this);
+      else listener.onAdFailedToLoad?.(this, noFill);
+    });
+  }
+
+  dispose(): void {
+    this._record.requests.push({ kind: 'dispose', ad: this });
+    if (this._disposed) this._record.violations.push(`Banner(${this.unitId}) was released a second time.`);
+    this._disposed = true;
+  }
+}

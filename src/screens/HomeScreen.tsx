@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+
+import { BannerSlot } from '@/ads/react/BannerSlot';
+import { HomeEntry } from '@/components/HomeEntry';
+import { ScreenBody } from '@/components/ScreenBody';
+
+import { catalogue } from './catalogue';
+import type { HomeScreenProps } from './navigation';
+import { useRootState } from './RootStateContext';
+
+/** The seven entries; each tap opens a fresh reading screen on top of this one. */
+export function HomeScreen({ navigation }: HomeScreenProps) {
+  const root = useRootState();
+  const { onEntryTap } = root;
+  // The same handlers on every rebuild of home (each tap and each change of its banner), so the
+  // entries themselves are not drawn again.
+  const opens = useMemo(
+    () =>
+      catalogue.map((entry) => () => {
+        onEntryTap(entry.name);
+        navigation.push(entry.name);
+      }),
+    [onEntryTap, navigation],
+  );
+  return (
+    <ScreenBody banner={<BannerSlot banner={root.banner} />}>
+      {catalogue.map((entry, index) => (
+        <HomeEntry
+          key={entry.name}
+          testID={`home-entry-${index + 1}`}
+          title={entry.home.title}
+          subtitle={entry.home.subtitle}
+          onPress={opens[index]!}
+        />
+      ))}
+    </ScreenBody>
+  );
+}

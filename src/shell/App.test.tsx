@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { catalogue } from '@/screens/catalogue';
+import { advance, readingTexts, renderApp, startApp } from '@test/renderApp';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('start-up', () => {
+  it('shows the root only once the ad service has initialised', async () => {
+    await renderApp({ initDelayMs: 1200 });
+    await advance(1199);
+    expect(screen.queryByTestId('home-entry-1')).toBeNull();
+    await advance(1);
+    expect(await screen.findByTestId('home-entry-1')).toBeTruthy();
+  });
+
+  it.each([
+    ['fails', { init: 'fail', initDelayMs: 50 }, 50],
+    ['never answers', { init: 'hang' }, 3000],
+  ] as const)('shows the root when initialisation %s', async (_, options, shownAfterMs) => {
+    await renderApp(options);
+    await advance(shownAfterMs - 1);
+    expect(screen.queryByTestId('home-entry-1')).toBeNull();
+    await advance(1);
+    expect(await screen.findByTestId('home-entry-1')).toBeTruthy();
+  });
+
+  it('runs the root initialisation once, however often home is rebuilt', async () => {
+    const { service } = await startApp();
+    const started = service.requests.filter((r) => r.kind === 'load').map((r) => r.format);
+    expect(started).toEqual(['interstitial', 'interstitial', 'banner', 'appOpen']);
+
+    for (let tap = 0; tap < 3; tap++) {
+      await fireEvent.press(screen.getByTestId('home-entry-1'));
+      await goBack();
+    }
+    expect(service.loads('appOpen')).toHaveLength(1);
+    // One banner per opened screen beside the home one, and no second home banner.
+    expect(service.loads('banner')).toHaveLength(4);
+  });
+});
+
+describe('home screen', () => {
+  it('lists the seven entries in order with their exact texts', async () => {
+    await startApp();
+    const shown = catalogue.map((_, i) => {
+      const entry = screen.getByTestId(`home-entry-${i + 1}`);
+      return screen
+        .getAllByText(/.*/, { exact: true })
+        .filter((t) => isInside(t, entry))
+        .map(textOf);
+    });
+    expect(shown).toEqual([
+      ['Маңызды ескерту', 'Сіз үшін ең керекті дұғалар топтамасы'],
+      ['Сүбханәкә дұға ,  Әттәхиййәтү, Аллаһуммә салли', 'Аллаһуммә бәрик , Раббәнә әтинә ,Құнұт дұғасы'],
+      ['Фатиха сүресі, Фил сүресі Құнұт дұғасы', 'Маун сүресі, Каусар сүресі, Кафирун сүресі'],
+      ['Насыр сүресі, Тәббәт сүресі', ''],
+      ['Ихлас сүресі, Фалақ сүресі', ''],
+      ['Hac cypeci', ''],
+      ['Aят-ул күрси', ''],
+    ]);
+    // Look-alike letters are part of the published titles.
+    expect(shown[5]![0]).toMatch(/^[A-Za-z ]+$/);
+    expect(shown[6]![0]!.codePointAt(0)).toBe(0x41);
+  });
+
+  it('opens a fresh screen on every tap, and back returns home unchanged', async () => {
+    const { service } = await startApp();
+    await fireEvent.press(screen.getByTestId('home-entry-3'));
+    await advance(10);
+    expect(readingTexts()).toHaveLength(1);
+    expect(readingTexts()[0]).toHaveTextContent(catalogue[2]!.text, { normalizer: (shown) => shown });
+
+    await goBack();
+    expect(readingTexts()).toHaveLength(0);
+    expect(screen.getByTestId('home-entry-7')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('home-entry-3'));
+    await advance(10);
+    // Home's banner, then one of its own for each opening.
+    expect(service.loads('banner')).toHaveLength(3);
+  });
+
+  it('stacks two screens for two taps; back must be used twice', async () => {
+    await startApp();
+    // Both taps land before the first screen covers home.
+    const entry = screen.getByTestId('home-entry-1');
+    await fireEvent.press(entry);
+    await fireEvent.press(entry);
+    await advance(10);
+    expect(readingTexts()).toHaveLength(2);
+    await goBack();
+    expect(readingTexts()).toHaveLength(1);
+    await goBack();
+    expect(readingTexts()).toHaveLength(0);
+  });
+});
+
+describe('reading screens', () => {
+  it.each(catalogue.map((entry, i) => [entry.name, i + 1, entry.title] as const))(
+    '%s (entry %i) shows its title in the top bar, a heading unless it is empty',
+    async (_, n, title) => {
+      await startApp({ load: 'fail' });
+      await fireEvent.press(screen.getByTestId(`home-entry-${n}`));
+      await advance(10);
+      // Home's top bar is hidden below the reading screen's, as it is from screen readers.
+      expect(screen.getAllByTestId('top-bar-title').map(textOf)).toEqual([title]);
+      const headings = screen.queryAllByRole('heading').map(textOf);
+      expect(headings).toEqual(title === '' ? [] : [title]);
+    },
+  );
+});
+
+function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
+  for (let n = node.parent as { parent: unknown } | null; n; n = n.parent as { parent: unknown } | null) {
+    if (n === ancestor) return true;
+  }
+  return false;
+}
+
+function textOf(node: { props: { children?: unknown } }): string {
+  const c = node.props.children;
+  return Array.isArray(c) ? c.join('') : String(c ?? '');
+}
+
+/** The phone's back gesture. */
+async function goBack() {
+  await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  await advance(500);
+}

@@ -1,0 +1,103 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useColorScheme } from 'react-native';
+
+import type { Clock, Console } from '@/ads/environment';
+import { useAdConsent } from '@/ads/react/AdConsentContext';
+import { useAdService } from '@/ads/react/AdServiceContext';
+import { useBannerAd } from '@/ads/react/useBannerAd';
+import { RootAdvertising } from '@/ads/RootAdvertising';
+import { HeaderTitle } from '@/components/HeaderTitle';
+import { ErrorBoundary } from '@/lib/ErrorBoundary';
+import { useRunOnce } from '@/lib/useRunOnce';
+import { catalogue } from '@/screens/catalogue';
+import { HomeScreen } from '@/screens/HomeScreen';
+import { linking, type RootStackParamList } from '@/screens/navigation';
+import { readingScreens } from '@/screens/readingScreens';
+import { type RootState, RootStateProvider } from '@/screens/RootStateContext';
+import { navigationThemes, topBarColour, topBarText } from '@/theme';
+
+import { AppFailure } from './AppFailure';
+import { appTitle } from './appTitle';
+import { PrivacyOptionsButton } from './PrivacyOptionsButton';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const homeOnly = { routes: [{ name: 'home' as const }] };
+
+const topBar = (title: string): NativeStackNavigationOptions => ({
+  title,
+  headerTitle: () => <HeaderTitle>{title}</HeaderTitle>,
+  headerStyle: { backgroundColor: topBarColour },
+  headerTintColor: topBarText,
+  animation: 'default',
+});
+
+// The privacy options entry point draws itself only where the consent tool requires one.
+const homeTopBar: NativeStackNavigationOptions = {
+  ...topBar(appTitle),
+  headerRight: () => <PrivacyOptionsButton />,
+};
+
+/** The app root: lives for the whole run and owns the home screen's banner and the app's ads. */
+export function MyApp({ clock, console }: { clock: Clock; console: Console }) {
+  const service = useAdService();
+  const banner = useBannerAd(service);
+  const [advertising] = useState(() => new RootAdvertising(service, clock, console));
+  const consent = useAdConsent();
+  // The root's ads start once the consent tool allows them: at start-up, or when the user does later.
+  useRunOnce(() => consent.whenAdsAllowed(() => advertising.initialise(banner._initBannerAd)));
+
+  // The ref is the count of record, so quick taps never read a stale value; the state rebuilds home.
+  const openCount = useRef(1);
+  const [_openCount, setOpenCount] = useState(1);
+  const onEntryTap = useCallback(() => {
+    openCount.current += 1;
+    setOpenCount(openCount.current);
+    if (consent.canRequestAds) advertising.paceEntryTap(openCount.current);
+  }, [advertising, consent]);
+
+  const root = useMemo<RootState>(
+    () => ({ banner, _openCount, onEntryTap }),
+    [banner, _openCount, onEntryTap],
+  );
+  const dark = useColorScheme() === 'dark';
+  // After a failure the navigation starts afresh on the home screen, whatever the address says.
+  const [navigationRuns, setNavigationRuns] = useState(0);
+  const backHome = useCallback((recover: () => void) => {
+    setNavigationRuns((runs) => runs + 1);
+    recover();
+  }, []);
+
+  return (
+    <RootStateProvider value={root}>
+      <StatusBar style="light" />
+      <ErrorBoundary fallback={(recover) => <AppFailure onHome={() => backHome(recover)} />}>
+        <NavigationContainer
+          key={navigationRuns}
+          linking={linking}
+          initialState={navigationRuns > 0 ? homeOnly : undefined}
+          theme={dark ? navigationThemes.dark : navigationThemes.light}
+          documentTitle={{ formatter: () => appTitle }}
+        >
+          <Stack.Navigator initialRouteName="home">
+            <Stack.Screen name="home" component={HomeScreen} options={homeTopBar} />
+            {catalogue.map((entry) => (
+              <Stack.Screen
+                key={entry.name}
+                name={entry.name}
+                component={readingScreens[entry.name]}
+                options={topBar(entry.title)}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ErrorBoundary>
+    </RootStateProvider>
+  );
+}

@@ -1,0 +1,20 @@
+import { useAdConsent, useConsentInfo } from '@/ads/react/AdConsentContext';
+import { LockIcon } from '@/components/LockIcon';
+import { TopBarButton } from '@/components/TopBarButton';
+import { topBarColour, topBarText } from '@/theme';
+
+/** The top bar's way back to the privacy options form, shown only where the consent tool requires it. */
+export function PrivacyOptionsButton() {
+  const consent = useAdConsent();
+  const { privacyOptionsRequired } = useConsentInfo();
+  if (!privacyOptionsRequired) return null;
+  return (
+    <TopBarButton
+      testID="privacy-options"
+      label="Құпиялылық баптаулары"
+      onPress={() => void consent.showPrivacyOptions()}
+    >
+      <LockIcon colour={topBarText} background={topBarColour} />
+    </TopBarButton>
+  );
+}

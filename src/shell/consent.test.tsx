@@ -1,0 +1,229 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { SimulatedAdService } from '@/ads/simulated';
+import { advance, renderApp } from '@test/renderApp';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// Counted even when a form above hides it from assistive technology.
+const home = () => screen.queryByTestId('home-entry-1', { includeHiddenElements: true });
+const form = () => screen.queryByTestId('consent-form');
+const privacyButton = () => screen.queryByRole('button', { name: 'Құпиялылық баптаулары' });
+const loads = (service: SimulatedAdService) => service.requests.filter((r) => r.kind === 'load');
+const rootLoads = ['interstitial', 'interstitial', 'banner', 'appOpen'];
+
+/** Moves to `ms` and checks the root was not there a moment before and is there now. */
+async function expectRootAt(ms: number, since = 0) {
+  await advance(ms - since - 1);
+  expect(home()).toBeNull();
+  await advance(1);
+  expect(home()).not.toBeNull();
+}
+
+/** Everything that could ask for an ad: opening screens, back, and coming back to the app. */
+async function useTheApp(service: SimulatedAdService) {
+  for (const entry of [1, 2, 3]) {
+    await fireEvent.press(screen.getByTestId(`home-entry-${entry}`));
+    await advance(10);
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await advance(500);
+  }
+  await act(() => service.setAppState('background'));
+  await act(() => service.setAppState('foreground'));
+  await advance(5000);
+}
+
+describe('consent at start-up', () => {
+  it('updates consent, then initialises the ad service, then shows the root and its ads', async () => {
+    const { service } = await renderApp({ consentDelayMs: 500, initDelayMs: 300 });
+    await advance(499);
+    expect(service.setupCalls).toEqual(['updateConsent']);
+    await advance(1);
+    expect(service.setupCalls).toEqual(['updateConsent', 'initialize']);
+    expect(service.requests).toEqual([]);
+    await expectRootAt(300);
+    expect(loads(service).map((r) => r.format)).toEqual(rootLoads);
+    expect(privacyButton()).toBeNull();
+  });
+
+  it.each([
+    ['declining', 'consent-decline', [], ['updateConsent', 'consentForm']],
+    ['accepting', 'consent-accept', rootLoads, ['updateConsent', 'consentForm', 'initialize']],
+  ] as const)(
+    'where consent is required, shows the form first, however long it is up; after %s, the root',
+    async (_, control, expectedLoads, expectedCalls) => {
+      const { service } = await renderApp({ consent: 'required' });
+      await advance(10);
+      expect(form()).not.toBeNull();
+      await advance(20_000);
+      expect(home()).toBeNull();
+      expect(form()).not.toBeNull();
+
+      await fireEvent.press(screen.getByTestId(control));
+      await advance(300);
+      expect(form()).toBeNull();
+      expect(home()).not.toBeNull();
+      expect(service.setupCalls).toEqual(expectedCalls);
+      expect(loads(service).map((r) => r.format)).toEqual(expectedLoads);
+      expect(privacyButton()).not.toBeNull();
+    },
+  );
+
+  it('asks for no ad at all, anywhere in the app, while the consent tool says none may be requested', async () => {
+    const { service } = await renderApp({ consent: 'required' });
+    await advance(10);
+    await fireEvent.press(screen.getByTestId('consent-decline'));
+    await advance(10);
+    await useTheApp(service);
+    expect(service.requests).toEqual([]);
+    expect(screen.queryAllByTestId('banner-slot', { includeHiddenElements: true })).toEqual([]);
+  });
+
+  it('stops the start-up clock while the form is up, and runs out what is left after it closes', async () => {
+    // The update takes 500 ms and the form 500 ms more to appear: 1000 ms of the 3000 are spent.
+    const { service } = await renderApp({ consent: 'required', consentDelayMs: 500, init: 'hang' });
+    await advance(1000);
+    expect(form()).not.toBeNull();
+    await advance(30_000);
+    await fireEvent.press(screen.getByTestId('consent-accept'));
+    expect(service.setupCalls.at(-1)).toBe('initialize');
+    await expectRootAt(2000);
+  });
+
+  it('does not wait for a form that is slow to appear; it shows over the app, and its answer applies', async () => {
+    const { service } = await renderApp({ consent: 'required', consentDelayMs: 2000 });
+    await expectRootAt(3000);
+    expect(form()).toBeNull();
+    expect(service.setupCalls).toEqual(['updateConsent', 'consentForm']);
+    expect(service.requests).toEqual([]);
+
+    await advance(1000);
+    expect(form()).not.toBeNull();
+    // The app stays beneath the form, hidden from assistive technology while it is up.
+    expect(home()).not.toBeNull();
+    expect(screen.queryByTestId('home-entry-1')).toBeNull();
+    await fireEvent.press(screen.getByTestId('consent-accept'));
+    await advance(300);
+    expect(service.setupCalls.at(-1)).toBe('initialize');
+    expect(loads(service).map((r) => r.format)).toEqual(rootLoads);
+    expect(screen.getByTestId('banner-ad')).toBeVisible();
+  });
+
+  it.each([
+    ['fails', { consent: 'fail' }, 300],
+    ['is slow outside the EEA', { consentDelayMs: 5000 }, 3000],
+  ] as const)(
+    'when the update %s, goes on with the consent kept from before, with no form',
+    async (_, options, rootAtMs) => {
+      const { service } = await renderApp({ ...options, initDelayMs: 300 });
+      await expectRootAt(rootAtMs);
+      await advance(10_000);
+      expect(form()).toBeNull();
+      expect(service.setupCalls.includes('initialize')).toBe(true);
+      expect(loads(service).length > 0).toBe(true);
+      expect(privacyButton()).toBeNull();
+    },
+  );
+
+  it('at a first start, shows the root at the bound with no ads and starts them when the late answer comes', async () => {
+    const { service } = await renderApp({ consentKept: 'none', consentDelayMs: 5000 });
+    await expectRootAt(3000);
+    expect(service.requests).toEqual([]);
+    await advance(2000);
+    expect(service.setupCalls).toEqual(['updateConsent', 'initialize']);
+    await advance(300);
+    expect(loads(service).map((r) => r.format)).toEqual(rootLoads);
+  });
+
+  it('where consent is required and the update answers late, brings its form over the app', async () => {
+    // The update answers at 4 s, after the bound; the form it asks for takes as long again to appear.
+    const { service } = await renderApp({ consent: 'required', consentDelayMs: 4000 });
+    await expectRootAt(3000);
+    await advance(4999);
+    expect(form()).toBeNull();
+    await advance(1);
+    expect(form()).not.toBeNull();
+    await fireEvent.press(screen.getByTestId('consent-accept'));
+    await advance(300);
+    expect(loads(service).map((r) => r.format)).toEqual(rootLoads);
+    expect(privacyButton()).not.toBeNull();
+  });
+});
+
+describe('a failed consent update', () => {
+  const comeBack = async (service: SimulatedAdService) => {
+    await act(() => service.setAppState('background'));
+    await act(() => service.setAppState('foreground'));
+    await advance(10);
+  };
+  const updates = (service: SimulatedAdService) =>
+    service.setupCalls.filter((call) => call === 'updateConsent').length;
+
+  it('at a first start, is asked again on each return to the app, three times at most', async () => {
+    const { service } = await renderApp({ consent: 'fail', consentKept: 'none' });
+    await advance(10);
+    expect(home()).not.toBeNull();
+    for (let away = 0; away < 5; away++) await comeBack(service);
+    expect(updates(service)).toBe(4);
+    expect(service.requests).toEqual([]);
+  });
+
+  it('starts the ads once an update asked again on a return answers', async () => {
+    class FailsOnce extends SimulatedAdService {
+      private _failed = false;
+      override updateConsentInfo() {
+        if (this._failed) return super.updateConsentInfo();
+        this._failed = true;
+        return Promise.reject(new Error('The network is unreachable.'));
+      }
+    }
+    const service = new FailsOnce({ consentKept: 'none' });
+    await renderApp({}, service);
+    await advance(3000);
+    expect(service.requests).toEqual([]);
+    await comeBack(service);
+    await advance(300);
+    expect(loads(service).map((r) => r.format)).toEqual(rootLoads);
+  });
+});
+
+describe('privacy options', () => {
+  async function declinedAtStart() {
+    const app = await renderApp({ consent: 'required' });
+    await advance(10);
+    await fireEvent.press(screen.getByTestId('consent-decline'));
+    await advance(10);
+    return app;
+  }
+
+  it('the home top bar alone offers them, and they open the form again', async () => {
+    const { service } = await declinedAtStart();
+    await fireEvent.press(screen.getByTestId('home-entry-2'));
+    await advance(500);
+    expect(screen.getAllByTestId('privacy-options', { includeHiddenElements: true })).toHaveLength(1);
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await advance(500);
+
+    await fireEvent.press(privacyButton()!);
+    await advance(10);
+    expect(service.consentFormOnScreen).toBe('privacyOptions');
+    expect(form()).not.toBeNull();
+  });
+
+  it.each([
+    ['accepting starts the ads from then on', 'consent-accept', true],
+    ['declining again keeps them off', 'consent-decline', false],
+  ] as const)('after a decline at start-up, %s', async (_, control, adsStart) => {
+    const { service } = await declinedAtStart();
+    await fireEvent.press(privacyButton()!);
+    await advance(10);
+    await fireEvent.press(screen.getByTestId(control));
+    await advance(300);
+
+    expect(loads(service).map((r) => r.format)).toEqual(adsStart ? rootLoads : []);
+    expect(screen.queryByTestId('banner-ad') !== null).toBe(adsStart);
+    expect(privacyButton()).not.toBeNull();
+  });
+});

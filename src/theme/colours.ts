@@ -1,0 +1,58 @@
+import { useColorScheme } from 'react-native';
+
+import { palette } from './palette';
+
+/** The top bar keeps its blue in both modes; only the body follows the phone's dark mode. */
+export const topBarColour = palette.blue900;
+export const topBarText = palette.white;
+/** A press on the top bar's blue, where Android draws its ripple. */
+export const topBarRipple = 'rgba(255, 255, 255, 0.24)';
+
+export interface BodyColours {
+  readonly background: string;
+  readonly card: string;
+  readonly text: string;
+  readonly secondaryText: string;
+  readonly ripple: string;
+}
+
+export const lightColours: BodyColours = {
+  background: palette.grey50,
+  card: palette.white,
+  text: palette.ink,
+  secondaryText: palette.inkMuted,
+  ripple: 'rgba(0, 0, 0, 0.12)',
+};
+
+export const darkColours: BodyColours = {
+  background: palette.grey900,
+  card: palette.grey800,
+  text: palette.paper,
+  secondaryText: palette.paperMuted,
+  ripple: 'rgba(255, 255, 255, 0.16)',
+};
+
+export function useBodyColours(): BodyColours {
+  return useColorScheme() === 'dark' ? darkColours : lightColours;
+}
+
+export const cardShadow = 'rgba(0, 0, 0, 0.25)';
+
+/** A short message over the screen: dark in both modes, so it stands out from either body. */
+export const noticeColours = { background: palette.grey850, text: palette.white } as const;
+
+/** The simulator's stand-ins for the ad service's own views, marked plainly as tests. */
+export const simulatorColours = {
+  bannerBackground: palette.amber50,
+  bannerBorder: palette.amber600,
+  bannerLabel: palette.brown700,
+  adCover: 'rgba(0, 0, 0, 0.92)',
+  adTitle: palette.white,
+  adUnit: palette.blueGrey200,
+  formCover: 'rgba(0, 0, 0, 0.6)',
+  formCard: palette.white,
+  formTitle: palette.ink,
+  formText: palette.inkMuted,
+  control: palette.blue900,
+  onControl: palette.white,
+} as const;

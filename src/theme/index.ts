@@ -1,0 +1,5 @@
+export * from './colours';
+export * from './navigationTheme';
+export * from './palette';
+export * from './spacing';
+export * from './typography';

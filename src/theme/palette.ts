@@ -1,0 +1,17 @@
+/** Every colour the app and the ad simulator draw with; views name them by purpose (`colours.ts`). */
+export const palette = {
+  blue900: '#0D47A1',
+  white: '#FFFFFF',
+  grey50: '#F5F5F5',
+  grey800: '#1E1E1E',
+  grey900: '#121212',
+  grey850: '#323232',
+  ink: '#1C1B1F',
+  inkMuted: '#49454F',
+  paper: '#E6E1E5',
+  paperMuted: '#CAC4D0',
+  amber50: '#FFF8E1',
+  amber600: '#FFB300',
+  brown700: '#5D4037',
+  blueGrey200: '#B0BEC5',
+} as const;

@@ -1,0 +1,269 @@
+import type { AppState } from '@/ads/AdService';
+import { AdUnits } from '@/ads/AdUnits';
+import { showDeadlineMs, showTimedOut } from '@/ads/showDeadline';
+import { showFailure } from '@/ads/simulated/simulatedErrors';
+import { adTextForm } from '@/ads/textForms';
+
+import type { Origin } from './rig';
+
+export const maxAdAgeMicros = 4 * 3_600_000_000;
+export const maxFailedLoads = 3;
+const retryPauseMs = 1000;
+const gateQuietMs = 1000;
+
+const appOpenText = adTextForm('appOpen', AdUnits.appOpenUnitId);
+export const logLines = {
+  notAvailable: 'Tried to show ad before available.',
+  alreadyShowing: 'Tried to show ad while already showing an ad.',
+  expired: 'Maximum cache duration exceeded. Loading another ad.',
+  shown: `${appOpenText} onAdShowedFullScreenContent`,
+  dismissed: `${appOpenText} onAdDismissedFullScreenContent`,
+  failedToShow: `${appOpenText} onAdFailedToShowFullScreenContent: ${showFailure}`,
+  timedOut: `${appOpenText} onAdFailedToShowFullScreenContent: ${showTimedOut}`,
+};
+
+/** A timer the app set: a helper retry, or the deadline of a show. */
+type TimerTask = { kind: 'retry'; succeededBefore: number } | { kind: 'deadline'; ad: string };
+type Timer = TimerTask & { dueMs: number; order: number };
+
+/** What one step should ask of the ad service and write to the console. */
+export interface Effects {
+  readonly requests: string[];
+  readonly lines: string[];
+}
+
+const isAppOpen = (label: string) => label.startsWith('A');
+
+/**
+ * The advertising as it is meant to behave, over ad names (H, I1, A1, …) instead of ads: each step
+ * updates it and says which requests and log lines the real objects must produce.
+ */
+export class AdModel {
+  nowMicros: number;
+  onHome = true;
+  taps = 0;
+  /** Loads and shows in flight, in the order the app asked for them, as the simulator holds them. */
+  readonly pendingLoads: Origin[] = ['helper', 'home', 'appOpen'];
+  readonly pendingShows: string[] = [];
+  /** Our full-screen ads from the show request until they close, and those on screen, oldest first. */
+  readonly inShow: string[] = [];
+  readonly onScreen: string[] = [];
+  lastClosedMs = Number.NEGATIVE_INFINITY;
+  /** The app state last seen, reported or held back. */
+  lastSeen: AppState = 'foreground';
+  readonly helper = { ready: null as string | null, failedLoads: 0, loadsSucceeded: 0 };
+  /** Timers set and not yet due: retries with the successful loads before each, and show deadlines. */
+  readonly timers: Timer[] = [];
+  /** Shows still pending whose deadline passed: the app has given up on them. */
+  readonly timedOut = new Set<string>();
+  private _timersSet = 0;
+  readonly appOpen = {
+    cached: null as string | null,
+    loadedAt: null as number | null,
+    inShow: null as string | null,
+    onScreen: false,
+  };
+  home: string | null = null;
+
+  private _effects: Effects = { requests: [], lines: [] };
+
+  constructor(nowMicros: number) {
+    this.nowMicros = nowMicros;
+  }
+
+  get nowMs(): number {
+    return Math.floor(this.nowMicros / 1000);
+  }
+
+  /** Runs one step of the model and returns what it asked for. */
+  step(run: () => void): Effects {
+    this._effects = { requests: [], lines: [] };
+    run();
+    return this._effects;
+  }
+
+  tap(): void {
+    this.taps += 1;
+    this.onHome = false;
+    // The tap count starts at 1, so taps 1, 3, 5, … make it even.
+    if (((this.taps + 1) & 1) === 0) {
+      this._helperLoad();
+      const ad = this.helper.ready;
+      // One full-screen ad at a time: the ready ad waits while another is in show.
+      if (ad === null || this.inShow.length > 0) return;
+      this.helper.ready = null;
+      this._askShow(ad);
+    }
+  }
+
+  back(): void {
+    this.onHome = true;
+  }
+
+  /** `ad` is the name of the ad the load brought, when it succeeded. */
+  loadSettled(index: number, ad: string | null): void {
+    const [origin] = this.pendingLoads.splice(index, 1);
+    if (origin === 'home') this.home = ad ?? this.home;
+    else if (origin === 'helper') this._helperLoadSettled(ad);
+    else if (origin === 'appOpen' && ad !== null) {
+      this.appOpen.loadedAt = this.nowMicros;
+      const replaced = this.appOpen.cached;
+      if (replaced !== null && replaced !== this.appOpen.inShow) this._dispose(replaced);
+      this.appOpen.cached = ad;
+    }
+  }
+
+  showSettled(index: number, ok: boolean): void {
+    const [ad] = this.pendingShows.splice(index, 1);
+    if (ad === undefined || this.timedOut.delete(ad)) return;
+    if (ok) {
+      this.onScreen.push(ad);
+      if (isAppOpen(ad)) {
+        this.appOpen.onScreen = true;
+        this._log(logLines.shown);
+      }
+      return;
+    }
+    this._failShow(ad, logLines.failedToShow);
+  }
+
+  private _failShow(ad: string, line: string): void {
+    this._leaveShow(ad);
+    if (isAppOpen(ad)) {
+      this._log(line);
+      this.appOpen.onScreen = false;
+      this._releaseAppOpen(ad);
+    } else {
+      this._dispose(ad);
+      this._helperLoad();
+    }
+  }
+
+  close(): void {
+    const ad = this.onScreen.pop();
+    if (ad === undefined) return;
+    this._leaveShow(ad);
+    if (isAppOpen(ad)) {
+      this._log(logLines.dismissed);
+      this.appOpen.onScreen = false;
+      this._releaseAppOpen(ad);
+      this._appOpenLoad();
+    } else {
+      this._dispose(ad);
+    }
+  }
+
+  setAppState(state: AppState): void {
+    if (state === this.lastSeen) return;
+    this.lastSeen = state;
+    if (!this._gateAllows()) return;
+    if (state === 'foreground') this._showAppOpenAd();
+  }
+
+  /** Moves the clock, running each timer due on the way at its own time, earliest first. */
+  advanceTo(targetMicros: number): void {
+    for (;;) {
+      const due = [...this.timers].sort((a, b) => a.dueMs - b.dueMs || a.order - b.order)[0];
+      if (due === undefined || due.dueMs > Math.floor(targetMicros / 1000)) break;
+      this.timers.splice(this.timers.indexOf(due), 1);
+      this.nowMicros = Math.max(this.nowMicros, due.dueMs * 1000);
+      if (due.kind === 'deadline') this._deadlinePassed(due.ad);
+      // A retry set before a later success is no longer wanted.
+      else if (due.succeededBefore === this.helper.loadsSucceeded) this._helperLoad();
+    }
+    this.nowMicros = targetMicros;
+  }
+
+  /** The phone sleeps: the wall clock runs on, timers stand still. */
+  sleep(micros: number): void {
+    this.nowMicros += micros;
+    for (const timer of this.timers) timer.dueMs += Math.floor(micros / 1000);
+  }
+
+  /** A show that reported neither shown nor failed by its deadline counts as failed to show. */
+  private _deadlinePassed(ad: string): void {
+    if (!this.pendingShows.includes(ad) || this.timedOut.has(ad)) return;
+    this.timedOut.add(ad);
+    this._failShow(ad, logLines.timedOut);
+  }
+
+  private _setTimer(delayMs: number, task: TimerTask): void {
+    this.timers.push({ ...task, dueMs: this.nowMs + delayMs, order: this._timersSet++ });
+  }
+
+  private _showAppOpenAd(): void {
+    const { cached, loadedAt } = this.appOpen;
+    if (cached === null) {
+      this._log(logLines.notAvailable);
+      this._appOpenLoad();
+    } else if (this.appOpen.onScreen || this.appOpen.inShow !== null) {
+      this._log(logLines.alreadyShowing);
+    } else if (loadedAt === null || this.nowMicros - maxAdAgeMicros > loadedAt) {
+      this._log(logLines.expired);
+      this._dispose(cached);
+      this.appOpen.cached = null;
+      this._appOpenLoad();
+    } else {
+      this.appOpen.inShow = cached;
+      this._askShow(cached);
+    }
+  }
+
+  private _helperLoadSettled(ad: string | null): void {
+    const ready = this.helper.ready;
+    if (ready !== null && ready !== ad) this._dispose(ready);
+    this.helper.ready = ad;
+    if (ad !== null) {
+      this.helper.failedLoads = 0;
+      this.helper.loadsSucceeded += 1;
+      return;
+    }
+    this.helper.failedLoads += 1;
+    if (this.helper.failedLoads < maxFailedLoads) {
+      this._setTimer(retryPauseMs * this.helper.failedLoads, {
+        kind: 'retry',
+        succeededBefore: this.helper.loadsSucceeded,
+      });
+    }
+  }
+
+  private _releaseAppOpen(ad: string): void {
+    this._dispose(ad);
+    if (this.appOpen.cached === ad) this.appOpen.cached = null;
+    if (this.appOpen.inShow === ad) this.appOpen.inShow = null;
+  }
+
+  private _gateAllows(): boolean {
+    return this.inShow.length === 0 && this.nowMs - this.lastClosedMs >= gateQuietMs;
+  }
+
+  private _askShow(ad: string): void {
+    this._effects.requests.push(`show ${ad}`);
+    this.inShow.push(ad);
+    this.pendingShows.push(ad);
+    this._setTimer(showDeadlineMs, { kind: 'deadline', ad });
+  }
+
+  private _leaveShow(ad: string): void {
+    this.inShow.splice(this.inShow.indexOf(ad), 1);
+    this.lastClosedMs = this.nowMs;
+  }
+
+  private _helperLoad(): void {
+    this._effects.requests.push('load interstitial');
+    this.pendingLoads.push('helper');
+  }
+
+  private _appOpenLoad(): void {
+    this._effects.requests.push('load appOpen');
+    this.pendingLoads.push('appOpen');
+  }
+
+  private _dispose(ad: string): void {
+    this._effects.requests.push(`dispose ${ad}`);
+  }
+
+  private _log(line: string): void {
+    this._effects.lines.push(line);
+  }
+}

@@ -1,0 +1,31 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { SimulatedAdService, type SimulatorOptions } from '@/ads/simulated';
+import { App } from '@/shell/App';
+
+/** Renders the whole app on the simulated ad service, with jest's fake timers driving both. */
+export async function renderApp(
+  options: Partial<SimulatorOptions> = {},
+  service = new SimulatedAdService(options),
+) {
+  const logs: string[] = [];
+  const clock = { nowMicros: () => Date.now() * 1000 };
+  await render(<App adService={service} clock={clock} console={{ log: (line) => logs.push(line) }} />);
+  return { service, logs };
+}
+
+/** Lets the simulator's latencies and the start-up wait run out. */
+export async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+export async function startApp(options: Partial<SimulatorOptions> = {}) {
+  const app = await renderApp(options);
+  await advance(options.initDelayMs ?? 300);
+  await screen.findByTestId('home-entry-1');
+  return app;
+}
+
+export const readingTexts = () => screen.queryAllByTestId('reading-text', { includeHiddenElements: true });
