@@ -89,7 +89,7 @@ function filesUnder(dir) {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { recursive: true })
     .map((name) => join(dir, name))
-    .filter((file) => /\.tsx?$/.test(file) && statSync(file).isFile());
+    .filter((file) => /\.(tsx?|js)$/.test(file) && !file.endsWith('.d.ts') && statSync(file).isFile());
 }
 
 /** What the Android bundle must hold and must not hold, as lists of misses. */
@@ -112,6 +112,10 @@ export function bundleMisses(sources) {
     [(path) => path.startsWith('src/ads/simulated/'), 'the simulated ad service'],
     [(path) => path.includes('node_modules/react-native-web/'), 'react-native-web'],
     [(path) => path.startsWith('src/') && isTest(path), 'test code'],
+    [
+      (path) => path.endsWith('node_modules/react-native-google-mobile-ads/src/index.ts'),
+      "the ads SDK's entry point (it brings every ad format; the adapter takes its parts from mobileAdsSdk.js)",
+    ],
   ];
   for (const [matches, what] of forbidden) {
     const found = sources.filter(matches);

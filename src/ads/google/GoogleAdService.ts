@@ -1,4 +1,4 @@
-import mobileAds, { MaxAdContentRating } from 'react-native-google-mobile-ads';
+import mobileAds, { MaxAdContentRating } from './mobileAdsSdk';
 
 import type {
   AdRequest,

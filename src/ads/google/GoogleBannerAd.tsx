@@ -1,4 +1,4 @@
-import { BannerAdSize, BannerAd as SdkBannerView } from 'react-native-google-mobile-ads';
+import { BannerAdSize, BannerAd as SdkBannerView } from './mobileAdsSdk';
 
 import type { AdRequest, AdSize, BannerAd, BannerAdListener, BannerAdOptions } from '../AdService';
 import { toAdError } from './sdkErrors';

@@ -3,7 +3,7 @@ import {
   AdsConsentPrivacyOptionsRequirementStatus,
   AdsConsentStatus,
   type AdsConsentInfo,
-} from 'react-native-google-mobile-ads';
+} from './mobileAdsSdk';
 
 import type { ConsentInfo } from '../AdService';
 

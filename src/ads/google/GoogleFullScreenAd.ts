@@ -1,4 +1,4 @@
-import { AdEventType, AppOpenAd, InterstitialAd } from 'react-native-google-mobile-ads';
+import { AdEventType, AppOpenAd, InterstitialAd } from './mobileAdsSdk';
 
 import type {
   AdError,
