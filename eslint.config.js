@@ -132,8 +132,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/ads/google/**'],
+    ignores: ['src/ads/google/mobileAdsSdk.js'],
     rules: { 'no-restricted-imports': ['error', { patterns: [parentImports] }] },
   },
+  // The one file that reaches the ads SDK's own source files, which the package does not export.
+  { files: ['src/ads/google/mobileAdsSdk.js'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['src/**', 'index.ts'],
     ignores: tests,

@@ -1,7 +1,8 @@
 // @ts-check
 // Proves the Android side without an Android SDK: the Hermes bundle holds the real ads adapter and
 // none of the browser's simulator; prebuild writes the ads SDK's app ID into the manifest, asks for no
-// permission outside the allowed list, and shrinks code and resources in the release build.
+// permission outside the allowed list, embeds the Arabic font, and shrinks code and resources in the
+// release build.
 // Run with `npm run check:android`; it exits non-zero, naming every miss.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
@@ -102,7 +103,7 @@ function filesUnder(dir) {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .map((name) => join(dir, name))
-    .filter((file) => /\.tsx?$/.test(file) && statSync(file).isFile());
+    .filter((file) => /\.(tsx?|js)$/.test(file) && !file.endsWith('.d.ts') && statSync(file).isFile());
 }
 
 /**
@@ -137,6 +138,10 @@ export function bundleMisses(sources) {
     [(path) => path.startsWith('src/ads/simulated/'), 'the simulated ad service'],
     [(path) => path.includes('node_modules/react-native-web/'), 'react-native-web'],
     [(path) => /^(src|test)\//.test(path) && isTest(path), 'test code'],
+    [
+      (path) => path.endsWith('node_modules/react-native-google-mobile-ads/src/index.ts'),
+      "the ads SDK's entry point (it brings every ad format; the adapter takes its parts from mobileAdsSdk.js)",
+    ],
   ];
   for (const [matches, what] of forbidden) {
     const found = sources.filter(matches);
@@ -206,7 +211,25 @@ export function prebuildMisses(copy) {
   if (applicationId !== expo.android?.package) {
     misses.push(`build.gradle has applicationId ${applicationId}, app.json has ${expo.android?.package}`);
   }
-  return { misses, manifestId };
+  const fonts = embeddedFonts(copy);
+  misses.push(...fonts.misses);
+  return { misses, manifestId, fonts: fonts.files };
+}
+
+/**
+ * React Native finds a font in the app's assets by its file name, so the family the Android text
+ * asks for must be a file there.
+ * @param {string} copy
+ */
+function embeddedFonts(copy) {
+  const module = 'src/screens/arabicFont.android.ts';
+  const family = readFileSync(join(repoRoot, module), 'utf8').match(/arabicFontFamily = '([^']+)'/)?.[1];
+  const fontsDir = join(copy, 'android/app/src/main/assets/fonts');
+  const files = existsSync(fontsDir) ? readdirSync(fontsDir) : [];
+  if (!family) return { files, misses: [`${module} names no arabicFontFamily`] };
+  if (files.some((file) => file === `${family}.ttf` || file === `${family}.otf`))
+    return { files, misses: [] };
+  return { files, misses: [`the Arabic font ${family} is not in android/app/src/main/assets/fonts`] };
 }
 
 const allowedPermissionsPath = join(repoRoot, 'scripts/android-allowed-permissions.json');
@@ -248,6 +271,7 @@ function main() {
     const prebuild = prebuildMisses(copy);
     misses.push(...prebuild.misses);
     console.log(`Prebuild: AndroidManifest.xml carries APPLICATION_ID ${prebuild.manifestId ?? '(none)'}`);
+    console.log(`  fonts in the app's assets: ${prebuild.fonts.join(', ') || '(none)'}`);
     const release = releaseMisses(copy);
     misses.push(...release.misses);
     console.log('  permissions of the release manifest (the app and the native modules in node_modules):');

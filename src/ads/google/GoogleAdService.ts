@@ -1,5 +1,3 @@
-import mobileAds, { MaxAdContentRating } from 'react-native-google-mobile-ads';
-
 import type {
   AdRequest,
   AdService,
@@ -16,6 +14,7 @@ import { FullScreenAdGate } from '@/ads/FullScreenAdGate';
 import { GoogleBannerAd, GoogleBannerView } from './GoogleBannerAd';
 import { googleConsent } from './GoogleConsent';
 import { GoogleFullScreenAd } from './GoogleFullScreenAd';
+import mobileAds, { MaxAdContentRating } from './mobileAdsSdk';
 import { reactNativeAppState } from './reactNativeAppState';
 
 /** The SDK draws full-screen ads in activities of its own, so there is nothing to draw over the app. */

@@ -1,7 +1,6 @@
-import { BannerAdSize, BannerAd as SdkBannerView } from 'react-native-google-mobile-ads';
-
 import type { AdRequest, AdSize, BannerAd, BannerAdListener, BannerAdOptions } from '@/ads/AdService';
 
+import { BannerAdSize, BannerAd as SdkBannerView } from './mobileAdsSdk';
 import { toAdError } from './sdkErrors';
 
 /** The SDK loads a banner by mounting its view, so this only records what the view needs. */

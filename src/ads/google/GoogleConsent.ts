@@ -1,11 +1,11 @@
+import type { ConsentInfo } from '@/ads/AdService';
+
 import {
   AdsConsent,
   type AdsConsentInfo,
   AdsConsentPrivacyOptionsRequirementStatus,
   AdsConsentStatus,
-} from 'react-native-google-mobile-ads';
-
-import type { ConsentInfo } from '@/ads/AdService';
+} from './mobileAdsSdk';
 
 function toConsentInfo(info: AdsConsentInfo): ConsentInfo {
   return {

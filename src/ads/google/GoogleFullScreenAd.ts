@@ -1,5 +1,3 @@
-import { AdEventType, AppOpenAd, InterstitialAd } from 'react-native-google-mobile-ads';
-
 import type {
   AdError,
   AdRequest,
@@ -11,6 +9,7 @@ import type {
 import type { FullScreenAdGate } from '@/ads/FullScreenAdGate';
 import { adTextForm } from '@/ads/textForms';
 
+import { AdEventType, AppOpenAd, InterstitialAd } from './mobileAdsSdk';
 import { toAdError } from './sdkErrors';
 
 type SdkFullScreenAd = InterstitialAd | AppOpenAd;
