@@ -30,7 +30,8 @@ const categories = [
 ];
 
 /**
- * A web export with source maps: its folder, its one bundle's code and that bundle's map.
+ * A web export with source maps: its folder, its entry bundle's code and that bundle's map (the
+ * chunks loaded later, such as the Arabic, are not part of start-up).
  * @param {string} projectDir
  * @param {string} outputDir
  * @returns {{ dir: string, code: string, map: import('./sizes.mjs').SourceMap }}
@@ -38,7 +39,7 @@ const categories = [
 function exportWeb(projectDir, outputDir) {
   runExpo(projectDir, ['export', '--platform', 'web', '--source-maps', '--output-dir', outputDir]);
   const jsDir = join(outputDir, '_expo', 'static', 'js', 'web');
-  const bundle = readdirSync(jsDir).find((name) => name.endsWith('.js'));
+  const bundle = readdirSync(jsDir).find((name) => /^index-.*\.js$/.test(name));
   if (!bundle) throw new Error(`No web bundle in ${jsDir}`);
   return {
     dir: outputDir,
