@@ -84,7 +84,7 @@ export function exportAndroid(projectDir, outDir) {
  * @param {string} projectDir
  * @param {string} source
  */
-function projectPath(projectDir, source) {
+export function projectPath(projectDir, source) {
   const path = source.startsWith(projectDir + sep) ? relative(projectDir, source) : source;
   return path.replace(/^\/+/, '').split(sep).join('/');
 }
@@ -143,11 +143,21 @@ export function bundleMisses(sources) {
       "the ads SDK's entry point (it brings every ad format; the adapter takes its parts from mobileAdsSdk.js)",
     ],
   ];
-  for (const [matches, what] of forbidden) {
-    const found = sources.filter(matches);
-    if (found.length > 0) misses.push(`${what} is in the Android bundle: ${found.slice(0, 5).join(', ')}`);
-  }
+  misses.push(...forbiddenMisses(sources, forbidden, 'Android bundle'));
   return misses;
+}
+
+/**
+ * One miss for each kind of module a bundle must not hold, naming the first few found.
+ * @param {string[]} sources
+ * @param {[(path: string) => boolean, string][]} forbidden each kind: how to know it, and its name
+ * @param {string} bundleName
+ */
+export function forbiddenMisses(sources, forbidden, bundleName) {
+  return forbidden.flatMap(([matches, what]) => {
+    const found = sources.filter(matches);
+    return found.length > 0 ? [`${what} is in the ${bundleName}: ${found.slice(0, 5).join(', ')}`] : [];
+  });
 }
 
 // The repo as a clean clone would have it, without what builds or installs make.

@@ -4,9 +4,9 @@
 // simulator, its views and overlays, or the Google adapter. Run by `npm run check:android`.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative, sep } from 'node:path';
+import { join } from 'node:path';
 
-import { repoRoot, runExpo } from './android-check.mjs';
+import { forbiddenMisses, projectPath, repoRoot, runExpo } from './android-check.mjs';
 
 /**
  * @param {string} outDir
@@ -19,13 +19,7 @@ function exportedSources(outDir) {
   if (maps.length !== 1)
     throw new Error(`expected one iOS source map in ${jsDir}, found: ${maps.join(', ')}`);
   const { sources } = JSON.parse(readFileSync(join(jsDir, /** @type {string} */ (maps[0])), 'utf8'));
-  // Metro names sources either absolutely or from the server root with a leading slash.
-  return sources.map((/** @type {string} */ source) =>
-    (source.startsWith(repoRoot + sep) ? relative(repoRoot, source) : source)
-      .replace(/^\/+/, '')
-      .split(sep)
-      .join('/'),
-  );
+  return sources.map((/** @type {string} */ source) => projectPath(repoRoot, source));
 }
 
 /** @param {string[]} sources */
@@ -44,10 +38,7 @@ function otherNativeMisses(sources) {
       'react-native-google-mobile-ads',
     ],
   ];
-  for (const [matches, what] of forbidden) {
-    const found = sources.filter(matches);
-    if (found.length > 0) misses.push(`${what} is in the iOS bundle: ${found.slice(0, 5).join(', ')}`);
-  }
+  misses.push(...forbiddenMisses(sources, forbidden, 'iOS bundle'));
   return misses;
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { largeBanner } from '@/ads/AdService';
+import { requestFullScreenAd } from '@test/ads/requestFullScreenAd';
 
 import { SimulatedAdService } from './SimulatedAdService';
 
@@ -23,21 +24,10 @@ describe('the simulated ad views', () => {
     async (format, testID) => {
       const sim = new SimulatedAdService({ delayMs: 'manual' });
       const events: string[] = [];
-      const load = format === 'interstitial' ? sim.loadInterstitialAd : sim.loadAppOpenAd;
-      load.call(
-        sim,
-        unitId,
-        {},
-        {
-          onAdLoaded: (ad) => {
-            ad.setFullScreenContentCallbacks({
-              onAdDismissedFullScreenContent: () => events.push('dismissed'),
-            });
-            ad.show();
-          },
-          onAdFailedToLoad: () => events.push('failed to load'),
-        },
-      );
+      requestFullScreenAd(sim, format, {
+        dismissed: () => events.push('dismissed'),
+        failedToLoad: () => events.push('failed to load'),
+      });
       sim.oldestPending('load', format).succeed();
       await render(<sim.Overlay />);
       expect(screen.queryByTestId(testID)).toBeNull();

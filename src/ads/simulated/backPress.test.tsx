@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { FullScreenFormat } from '@/ads/AdService';
+import { requestFullScreenAd } from '@test/ads/requestFullScreenAd';
 
 import type { BrowserPage } from './backPress';
 import { SimulatedAdService } from './SimulatedAdService';
-
-const unitId = 'ca-app-pub-3940256099942544/1033173712';
 
 type Listener = (event: Event) => void;
 
@@ -74,21 +73,7 @@ async function onPage() {
   await render(<sim.Overlay />);
 
   async function show(format: FullScreenFormat) {
-    const load = format === 'interstitial' ? sim.loadInterstitialAd : sim.loadAppOpenAd;
-    load.call(
-      sim,
-      unitId,
-      {},
-      {
-        onAdLoaded: (ad) => {
-          ad.setFullScreenContentCallbacks({
-            onAdDismissedFullScreenContent: () => dismissed.push(format),
-          });
-          ad.show();
-        },
-        onAdFailedToLoad: () => {},
-      },
-    );
+    requestFullScreenAd(sim, format, { dismissed: () => dismissed.push(format) });
     sim.oldestPending('load', format).succeed();
     await act(() => sim.oldestPending('show', format).succeed());
   }
