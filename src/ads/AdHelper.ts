@@ -1,7 +1,7 @@
 import { type AdService, defaultRequest, type FullScreenAd } from './AdService';
 import { AdUnits } from './AdUnits';
 import { type Schedule, systemSchedule } from './environment';
-import { showDeadlineMs } from './showDeadline';
+import { showWithDeadline } from './showDeadline';
 
 /** Consecutive failed loads after which the failure path stops retrying. */
 const maxFailedLoads = 3;
@@ -49,27 +49,25 @@ export class AdHelper {
   showInterstitialAd(): void {
     const ad = this._readyAd;
     if (ad === null) return;
-    let reported = false;
     const failed = (failedAd: FullScreenAd) => {
       this._release(failedAd);
       this.initInterstitialAd();
     };
-    ad.setFullScreenContentCallbacks({
-      onAdShowedFullScreenContent: () => (reported = true),
-      onAdDismissedFullScreenContent: (dismissed) => this._release(dismissed),
-      onAdFailedToShowFullScreenContent: (failedAd) => {
-        reported = true;
-        failed(failedAd);
-      },
-    });
     // Forget the ad before asking for the show, so no callback can find it still ready.
     this._readyAd = null;
     this._adInShow = ad;
-    ad.show();
     // A show that never reports would hold the one-ad-at-a-time guard for the rest of the run.
-    this._schedule(showDeadlineMs, () => {
-      if (!reported && this._adInShow === ad) failed(ad);
-    });
+    showWithDeadline(
+      ad,
+      {
+        onAdDismissedFullScreenContent: (dismissed) => this._release(dismissed),
+        onAdFailedToShowFullScreenContent: (failedAd) => failed(failedAd),
+      },
+      this._schedule,
+      () => {
+        if (this._adInShow === ad) failed(ad);
+      },
+    );
   }
 
   private _release(ad: FullScreenAd): void {

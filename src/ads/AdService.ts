@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 /**
- * The app's own view of the ad service. Everything outside `src/ads/google` and
- * `src/ads/simulated` depends on this file only.
+ * The app's own view of the ad service. Everything outside `src/ads/google`, `src/ads/simulated`
+ * and `src/ads/platform` depends on this file only.
  *
  * Every request returns at once; outcomes arrive later as callbacks on the JS event loop.
  */

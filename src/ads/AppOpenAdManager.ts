@@ -8,7 +8,7 @@ import {
   systemConsole,
   systemSchedule,
 } from './environment';
-import { showDeadlineMs, showTimedOut } from './showDeadline';
+import { showTimedOut, showWithDeadline } from './showDeadline';
 
 /** Keeps one app-open ad loaded, no older than four hours, and shows it on request. */
 export class AppOpenAdManager {
@@ -61,35 +61,33 @@ export class AppOpenAdManager {
       this.loadAd();
       return;
     }
-    let reported = false;
     const failed = (failedAd: FullScreenAd, error: AdError) => {
       this._console.log(`${failedAd} onAdFailedToShowFullScreenContent: ${error}`);
       this._adOnScreen = false;
       this._release(failedAd);
     };
-    ad.setFullScreenContentCallbacks({
-      onAdShowedFullScreenContent: (shown) => {
-        reported = true;
-        this._adOnScreen = true;
-        this._console.log(`${shown} onAdShowedFullScreenContent`);
-      },
-      onAdFailedToShowFullScreenContent: (failedAd, error) => {
-        reported = true;
-        failed(failedAd, error);
-      },
-      onAdDismissedFullScreenContent: (dismissed) => {
-        this._console.log(`${dismissed} onAdDismissedFullScreenContent`);
-        this._adOnScreen = false;
-        this._release(dismissed);
-        this.loadAd();
-      },
-    });
     this._adInShow = ad;
-    ad.show();
     // A show that never reports would leave every later return to the app logged as already showing.
-    this._schedule(showDeadlineMs, () => {
-      if (!reported && this._adInShow === ad) failed(ad, showTimedOut);
-    });
+    showWithDeadline(
+      ad,
+      {
+        onAdShowedFullScreenContent: (shown) => {
+          this._adOnScreen = true;
+          this._console.log(`${shown} onAdShowedFullScreenContent`);
+        },
+        onAdFailedToShowFullScreenContent: failed,
+        onAdDismissedFullScreenContent: (dismissed) => {
+          this._console.log(`${dismissed} onAdDismissedFullScreenContent`);
+          this._adOnScreen = false;
+          this._release(dismissed);
+          this.loadAd();
+        },
+      },
+      this._schedule,
+      () => {
+        if (this._adInShow === ad) failed(ad, showTimedOut);
+      },
+    );
   }
 
   /** Strictly older than `_maxAdAge`: an ad exactly four hours old is still shown. */

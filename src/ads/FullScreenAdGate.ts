@@ -1,8 +1,8 @@
 /**
  * Showing a full-screen ad makes the platform report the app going to the background and back.
- * Those changes are the ad's own, not the user's, so both adapters hold app-state reports back while
- * one of our full-screen ads is on screen (from the show request until it is dismissed or fails to
- * show) and for a quiet spell after it closes.
+ * Those changes are the ad's own, not the user's, so the app-state reporter holds its reports back
+ * while one of our full-screen ads is on screen (from the show request until it is dismissed or
+ * fails to show) and for a quiet spell after it closes; both adapters tell the gate when.
  */
 export class FullScreenAdGate {
   // A count, not a flag: an interstitial and an app-open ad may be in show at once.

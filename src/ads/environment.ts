@@ -10,11 +10,7 @@ export interface Clock {
  * `performance.now()` stands still while the phone sleeps, and an ad loaded before a night with the
  * screen off would read as young. Whole microseconds, so comparisons stay exact.
  */
-export const wallClock = (wallMs: () => number = () => Date.now()): Clock => ({
-  nowMicros: () => Math.floor(wallMs() * 1000),
-});
-
-export const systemClock: Clock = wallClock();
+export const systemClock: Clock = { nowMicros: () => Math.floor(Date.now() * 1000) };
 
 /** One plain line per call. */
 export interface Console {

@@ -1,4 +1,6 @@
-import { createAdError } from './textForms';
+import type { FullScreenAd, FullScreenContentCallbacks } from './AdService';
+import type { Schedule } from './environment';
+import { appErrorDomain, createAdError } from './textForms';
 
 /**
  * How long an ad handed to show may go without reporting shown or failed. The ad is already
@@ -11,6 +13,34 @@ export const showDeadlineMs = 5000;
 /** What the ad classes report for an ad that said nothing within the deadline. */
 export const showTimedOut = createAdError(
   'show-timeout',
-  'kz.zarmelik.app',
+  appErrorDomain,
   `The ad reported neither shown nor failed to show within ${showDeadlineMs} ms.`,
 );
+
+/**
+ * Attaches `callbacks` to `ad` and asks for the show; if the ad then reports neither shown nor
+ * failed to show within the deadline, `lost` runs in their stead.
+ */
+export function showWithDeadline(
+  ad: FullScreenAd,
+  callbacks: FullScreenContentCallbacks<FullScreenAd>,
+  schedule: Schedule,
+  lost: () => void,
+): void {
+  let reported = false;
+  ad.setFullScreenContentCallbacks({
+    ...callbacks,
+    onAdShowedFullScreenContent: (shown) => {
+      reported = true;
+      callbacks.onAdShowedFullScreenContent?.(shown);
+    },
+    onAdFailedToShowFullScreenContent: (failed, error) => {
+      reported = true;
+      callbacks.onAdFailedToShowFullScreenContent?.(failed, error);
+    },
+  });
+  ad.show();
+  schedule(showDeadlineMs, () => {
+    if (!reported) lost();
+  });
+}

@@ -1,7 +1,10 @@
 import type { AdError, FullScreenFormat } from './AdService';
 
-/** The domain the ad service's own errors carry. */
+/** The Android SDK's own error domain, which the simulator's errors carry. */
 export const adsErrorDomain = 'com.google.android.gms.ads';
+
+/** The domain of the errors the app itself reports about its ads. */
+export const appErrorDomain = 'kz.zarmelik.app';
 
 const formatNames: Record<FullScreenFormat, string> = {
   interstitial: 'InterstitialAd',

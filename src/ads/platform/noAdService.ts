@@ -1,9 +1,8 @@
-import type { AdService, BannerAd, ConsentInfo } from '@/ads/AdService';
-import { createAdError } from '@/ads/textForms';
+import { noConsentYet } from '@/ads/AdConsent';
+import type { AdService, BannerAd } from '@/ads/AdService';
+import { appErrorDomain, createAdError } from '@/ads/textForms';
 
-/** No ad may be requested, and no form is ever needed. */
-const noAds: ConsentInfo = { canRequestAds: false, formRequired: false, privacyOptionsRequired: false };
-const noAdsHere = createAdError('unsupported', 'kz.zarmelik.app', 'This platform has no ads.');
+const noAdsHere = createAdError('unsupported', appErrorDomain, 'This platform has no ads.');
 
 const Nothing = () => null;
 
@@ -12,10 +11,10 @@ const Nothing = () => null;
  * a load asked for anyway fails, on the event loop like every outcome.
  */
 export const noAdService: AdService = {
-  updateConsentInfo: () => Promise.resolve(noAds),
-  consentInfo: () => Promise.resolve(noAds),
-  showConsentForm: () => Promise.resolve(noAds),
-  showPrivacyOptionsForm: () => Promise.resolve(noAds),
+  updateConsentInfo: () => Promise.resolve(noConsentYet),
+  consentInfo: () => Promise.resolve(noConsentYet),
+  showConsentForm: () => Promise.resolve(noConsentYet),
+  showPrivacyOptionsForm: () => Promise.resolve(noConsentYet),
   initialize: () => Promise.resolve(),
   createBannerAd: ({ unitId, size }): BannerAd => ({ unitId, size, load: () => {}, dispose: () => {} }),
   BannerView: Nothing,

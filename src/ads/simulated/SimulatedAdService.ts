@@ -32,7 +32,7 @@ import { type SetupCall, SimulatorRecord, type SimulatorRequest } from './Simula
 export interface SimulatorEnvironment {
   /** Latencies and the initialisation delay run through it. */
   readonly schedule?: Schedule;
-  /** Milliseconds, for the quiet spell after a full-screen ad closes. */
+  /** Milliseconds: for the quiet spell after a full-screen ad closes, and how long a show went unreported. */
   readonly nowMs?: () => number;
   /** The page whose back press a full-screen ad on screen takes; none outside a browser. */
   readonly page?: BrowserPage | null;

@@ -1,4 +1,4 @@
-export { SimulatedAdService, type SimulatorEnvironment } from './SimulatedAdService';
-export { defaultSimulatorOptions, simulatorOptionsFromUrl, type SimulatorOptions } from './simulatorOptions';
-export type { PendingOperation, SimulatedFormat } from './OperationQueue';
-export type { SetupCall, SimulatorRequest } from './SimulatorRecord';
+export { SimulatedAdService } from './SimulatedAdService';
+export { simulatorOptionsFromUrl, type SimulatorOptions } from './simulatorOptions';
+export type { PendingOperation } from './OperationQueue';
+export type { SimulatorRequest } from './SimulatorRecord';
