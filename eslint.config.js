@@ -100,8 +100,8 @@ module.exports = defineConfig([
         'error',
         { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
       ],
-      // The names the ad classes are specified with (`_readyAd`, `_cachedAd`…) are public; every
-      // private member carries the same underscore.
+      // The ad classes' public fields (`_readyAd`, `_cachedAd`…) start with an underscore, so every
+      // private member carries one too.
       '@typescript-eslint/naming-convention': [
         'error',
         {
@@ -132,7 +132,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/ads/google/**'],
-    ignores: ['src/ads/google/mobileAdsSdk.js'],
     rules: { 'no-restricted-imports': ['error', { patterns: [parentImports] }] },
   },
   // The one file that reaches the ads SDK's own source files, which the package does not export.

@@ -93,6 +93,12 @@ test('an ad closed by its control leaves no history entry behind', async () => {
   await page.getByTestId('home-entry-2').click();
   await page.getByTestId('interstitial-ad').waitFor();
   await page.getByTestId('ad-close').click();
+  // The close steps off the ad's entry by itself; the reader's back must come after that.
+  await page.getByTestId('interstitial-ad').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    (index) => /** @type {NavigationHistoryEntry} */ (window.navigation.currentEntry).index === index,
+    home + 1,
+  );
   await page.goBack();
   await waitForHome(page);
   assert.equal(await historyIndex(page), home);

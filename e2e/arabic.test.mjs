@@ -145,6 +145,12 @@ test('share copies the title and the text, with the Arabic when it is on, where 
   await page.getByTestId('notice').waitFor({ state: 'detached' });
 
   await page.getByTestId('arabic-toggle').click();
+  // The Arabic arrives on its own; share what the screen shows once it is there.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="reading-text"] > *')].some(
+      (el) => getComputedStyle(el).direction === 'rtl',
+    ),
+  );
   await page.getByTestId('share-text').click();
   await page.getByTestId('notice').waitFor();
   // The text as the screen shows it, less its outer blank lines, after the title.
