@@ -17,7 +17,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const opens = useMemo(
     () =>
       catalogue.map((entry) => () => {
-        onEntryTap(entry.name);
+        onEntryTap();
         navigation.push(entry.name);
       }),
     [onEntryTap, navigation],

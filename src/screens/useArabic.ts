@@ -34,12 +34,23 @@ export function useArabic(entry: CatalogueEntry, on: boolean) {
   useEffect(() => {
     if (!on) return;
     let live = true;
-    modules ??= loadArabicModules();
-    void modules.then(({ lines, font }) => {
-      if (!live) return;
-      setShown({ lines: lines.arabicLines(entry.name, entry.text), credit: lines.quranTextCredit });
-      void loadFont(font).then(() => live && setFontFamily(loadedFont));
+    // A chunk the browser failed to fetch is asked for again on the next turn-on.
+    modules ??= loadArabicModules().catch((error: unknown) => {
+      modules = undefined;
+      throw error;
     });
+    modules.then(
+      ({ lines, font }) => {
+        if (!live) return;
+        // Worked out once per opening: turning the Arabic off and on again reuses the lines.
+        setShown(
+          (known) =>
+            known ?? { lines: lines.arabicLines(entry.name, entry.text), credit: lines.quranTextCredit },
+        );
+        void loadFont(font).then(() => live && setFontFamily(loadedFont));
+      },
+      () => {}, // the reader sees the Cyrillic alone, as with the Arabic off
+    );
     return () => {
       live = false;
     };

@@ -38,6 +38,9 @@ const topBar = (title: string): NativeStackNavigationOptions => ({
   animation: 'default',
 });
 
+// Built once: the root renders again on every entry tap, and the top bars never change.
+const readingTopBars = new Map(catalogue.map((entry) => [entry.name, topBar(entry.title)]));
+
 // The privacy options entry point draws itself only where the consent tool requires one.
 const homeTopBar: NativeStackNavigationOptions = {
   ...topBar(appTitle),
@@ -92,7 +95,7 @@ export function MyApp({ clock, console }: { clock: Clock; console: Console }) {
                 key={entry.name}
                 name={entry.name}
                 component={readingScreens[entry.name]}
-                options={topBar(entry.title)}
+                options={readingTopBars.get(entry.name)}
               />
             ))}
           </Stack.Navigator>
