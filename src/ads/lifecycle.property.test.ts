@@ -7,7 +7,7 @@ import { AdRig } from '@test/ads/lifecycle/rig';
 
 /**
  * Replay a failure with the seed and path it printed, e.g.
- * `FC_SEED=123 FC_PATH="4:1:0" FC_REPLAY_PATH="AAB" npx jest src/ads/property`.
+ * `FC_SEED=123 FC_PATH="4:1:0" FC_REPLAY_PATH="AAB" npx jest src/ads/lifecycle.property`.
  */
 const env = process.env;
 const numRuns = Number(env.FC_RUNS ?? 10_000);

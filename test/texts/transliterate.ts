@@ -1,6 +1,6 @@
 /**
  * The texts' transliteration scheme as code: vocalised Arabic (the Uthmani text of quran-json, or
- * the prayers' Arabic) to the app's Cyrillic, by the table at the top of ../index.ts. Test support:
+ * the prayers' Arabic) to the app's Cyrillic, by the table at the top of src/screens/texts/index.ts. Test support:
  * the exact-match test holds every verse and prayer line to it. Where the Arabic asks for a rule
  * the table does not have, it throws rather than guess.
  */

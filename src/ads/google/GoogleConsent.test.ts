@@ -81,8 +81,8 @@ describe('the consent form', () => {
     const onShown = jest.fn();
 
     const shown = new GoogleAdService().showConsentForm(onShown);
-    // The notification shade blurs the window as the form would.
-    appStateListeners('blur').forEach((blur) => blur());
+    // The notification shade blurs the window as the form would: nothing may take that for the form.
+    expect(appStateListeners('blur')).toEqual([]);
     expect(onShown).not.toHaveBeenCalled();
 
     answer(nativeConsentInfo({ status: 'OBTAINED', privacyOptionsRequirementStatus: 'REQUIRED' }));
@@ -127,7 +127,7 @@ describe('start-up over the SDK', () => {
 
     await jest.advanceTimersByTimeAsync(10);
     expect(native().loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(1);
-    appStateListeners('blur').forEach((blur) => blur());
+    expect(appStateListeners('blur')).toEqual([]);
     await jest.advanceTimersByTimeAsync(startupBoundMs - 11);
     expect(ended).toBe(false);
     await jest.advanceTimersByTimeAsync(1);

@@ -175,7 +175,7 @@ class LeaveAfterAdClosed extends AdStep {
   }
 }
 
-/** The phone sleeps with the screen off for `hours` (and a few µs): only the wall clock runs. */
+/** The phone sleeps with the screen off for `_micros` (whole hours, give or take a µs): only the wall clock runs. */
 class Sleep extends AdStep {
   constructor(private readonly _micros: number) {
     super();
@@ -215,10 +215,12 @@ const shortWaitMs = fc.oneof(
 export const stepArbitraries: fc.Arbitrary<Step>[] = [
   fc.constant(new Tap()),
   fc.constant(new Back()),
+  // Listed twice: drawn twice as often, as loads outnumber every other event.
   fc.tuple(pick, fc.boolean()).map(([p, ok]) => new SettleLoad(p, ok)),
   fc.tuple(pick, fc.boolean()).map(([p, ok]) => new SettleLoad(p, ok)),
   fc.tuple(pick, fc.boolean()).map(([p, ok]) => new SettleShow(p, ok)),
   fc.constant(new Close()),
+  // Listed twice: drawn twice as often.
   fc.constantFrom<AppState>('foreground', 'background').map((state) => new SetAppState(state)),
   fc.constantFrom<AppState>('foreground', 'background').map((state) => new SetAppState(state)),
   shortWaitMs.map((ms) => new Wait(ms * 1000)),
