@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { SimulatedAdService, type SimulatorOptions } from '@/ads/simulated';
 import { App } from '@/shell/App';
@@ -19,6 +20,12 @@ export async function advance(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/** The phone's back gesture, and the screen transition after it. */
+export async function goBack() {
+  await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  await advance(500);
 }
 
 export async function startApp(options: Partial<SimulatorOptions> = {}) {

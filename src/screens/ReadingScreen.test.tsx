@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Share, StyleSheet } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
 
-import { advance, readingTexts, startApp } from '@test/renderApp';
+import { advance, goBack, readingTexts, startApp } from '@test/renderApp';
 import { verse } from '@test/texts/quranVerses';
 
 import { catalogue, catalogueEntry, type ScreenName } from './catalogue';
@@ -27,11 +27,6 @@ const position = (name: ScreenName) => catalogue.findIndex((e) => e.name === nam
 async function open(name: ScreenName) {
   await fireEvent.press(screen.getByTestId(`home-entry-${position(name)}`));
   await advance(10);
-}
-
-async function goBack() {
-  await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-  await advance(500);
 }
 
 async function toggleArabic() {

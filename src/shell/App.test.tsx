@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogue } from '@/screens/catalogue';
-import { advance, readingTexts, renderApp, startApp } from '@test/renderApp';
+import { advance, goBack, readingTexts, renderApp, startApp } from '@test/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -123,10 +122,4 @@ function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
 function textOf(node: { props: { children?: unknown } }): string {
   const c = node.props.children;
   return Array.isArray(c) ? c.join('') : String(c ?? '');
-}
-
-/** The phone's back gesture. */
-async function goBack() {
-  await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-  await advance(500);
 }

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { SimulatedAdService } from '@/ads/simulated';
-import { advance, renderApp } from '@test/renderApp';
+import { advance, goBack, renderApp } from '@test/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -27,8 +26,7 @@ async function useTheApp(service: SimulatedAdService) {
   for (const entry of [1, 2, 3]) {
     await fireEvent.press(screen.getByTestId(`home-entry-${entry}`));
     await advance(10);
-    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-    await advance(500);
+    await goBack();
   }
   await act(() => service.setAppState('background'));
   await act(() => service.setAppState('foreground'));
@@ -203,8 +201,7 @@ describe('privacy options', () => {
     await fireEvent.press(screen.getByTestId('home-entry-2'));
     await advance(500);
     expect(screen.getAllByTestId('privacy-options', { includeHiddenElements: true })).toHaveLength(1);
-    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-    await advance(500);
+    await goBack();
 
     await fireEvent.press(privacyButton()!);
     await advance(10);

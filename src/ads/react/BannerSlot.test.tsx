@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { advance, startApp } from '@test/renderApp';
+import { advance, goBack, startApp } from '@test/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -31,8 +31,7 @@ describe('banner slot', () => {
     const { service } = await startApp({ delayMs: 'manual' });
     service.pending.filter((op) => op.format === 'interstitial').forEach((op) => op.succeed());
     await fireEvent.press(screen.getByTestId('home-entry-2'));
-    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-    await advance(500);
+    await goBack();
     expect(heightOf(slots()[0]!)).toBe(0);
   });
 
@@ -41,8 +40,7 @@ describe('banner slot', () => {
     await fireEvent.press(screen.getByTestId('home-entry-4'));
     await advance(10);
     const readingBanner = service.pending.filter((op) => op.format === 'banner').at(-1)!;
-    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-    await advance(500);
+    await goBack();
 
     await act(() => readingBanner.succeed());
     expect(slots()).toHaveLength(1);
