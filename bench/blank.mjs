@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { webBundleBytes } from './sizes.mjs';
-import { exportAndroid, repoRoot, runExpo } from '../scripts/android-check.mjs';
+import { exportNative, repoRoot, runExpo } from '../scripts/android-check.mjs';
 
 const template = 'expo-template-blank-typescript@58';
 
@@ -130,7 +130,7 @@ export function blankReference(log = console.log) {
 
   const webDir = join(dir, 'web');
   runExpo(appDir, ['export', '--platform', 'web', '--output-dir', webDir]);
-  const android = exportAndroid(appDir, join(dir, 'android'));
+  const android = exportNative(appDir, join(dir, 'android'));
   const built = {
     webDir,
     webBytes: webBundleBytes(webDir),

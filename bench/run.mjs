@@ -16,7 +16,7 @@ import { heapLessCode } from './heap.mjs';
 import { freshPage } from './pages.mjs';
 import { markdownTable, median, tableRows } from './report.mjs';
 import { bytesByPackage, bytesBySource, webBundleBytes } from './sizes.mjs';
-import { exportAndroid, repoRoot } from '../scripts/android-check.mjs';
+import { exportNative, repoRoot } from '../scripts/android-check.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
 
@@ -188,7 +188,7 @@ async function main() {
   try {
     const blank = blankReference();
     console.log('Exporting the Android bundle…');
-    const android = exportAndroid(repoRoot, join(work, 'android'));
+    const android = exportNative(repoRoot, join(work, 'android'));
     const sizes = {
       web: { app: webBundleBytes(distDir), blank: blank.webBytes },
       android: { app: android.bytes, blank: blank.androidBytes },

@@ -53,19 +53,20 @@ export function runExpo(projectDir, args, { timeoutMs = 150_000 } = {}) {
 }
 
 /**
- * Exports the Android bundle of `projectDir` into `outDir`; returns the bundle's path, its size in bytes,
+ * Exports the native bundle of `projectDir` into `outDir`; returns the bundle's path, its size in bytes,
  * whether it is Hermes bytecode, and the source files it was built from, relative to the project.
  * @param {string} projectDir
  * @param {string} outDir
+ * @param {'android' | 'ios'} [platform]
  */
-export function exportAndroid(projectDir, outDir) {
+export function exportNative(projectDir, outDir, platform = 'android') {
   // With a source map, hermesc gets -output-source-map and leaves the debug info out of the bytecode,
   // as the release build's Gradle task does: only so is the size the one that ships (without, +25%).
-  runExpo(projectDir, ['export', '--platform', 'android', '--output-dir', outDir, '--source-maps']);
-  const jsDir = join(outDir, '_expo', 'static', 'js', 'android');
+  runExpo(projectDir, ['export', '--platform', platform, '--output-dir', outDir, '--source-maps']);
+  const jsDir = join(outDir, '_expo', 'static', 'js', platform);
   const bundles = readdirSync(jsDir).filter((name) => /\.(hbc|js)$/.test(name));
   if (bundles.length !== 1)
-    throw new Error(`expected one Android bundle in ${jsDir}, found: ${bundles.join(', ')}`);
+    throw new Error(`expected one ${platform} bundle in ${jsDir}, found: ${bundles.join(', ')}`);
   const bundle = join(jsDir, /** @type {string} */ (bundles[0]));
   /** @type {{ mappings: string, sources: string[] }} */
   const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'));
@@ -84,7 +85,7 @@ export function exportAndroid(projectDir, outDir) {
  * @param {string} projectDir
  * @param {string} source
  */
-export function projectPath(projectDir, source) {
+function projectPath(projectDir, source) {
   const path = source.startsWith(projectDir + sep) ? relative(projectDir, source) : source;
   return path.replace(/^\/+/, '').split(sep).join('/');
 }
@@ -266,7 +267,7 @@ function main() {
   const misses = [];
   try {
     const started = Date.now();
-    const exported = exportAndroid(repoRoot, join(workDir, 'export'));
+    const exported = exportNative(repoRoot, join(workDir, 'export'));
     if (!exported.hermes) misses.push(`${exported.bundle} is not Hermes bytecode`);
     misses.push(...bundleMisses(exported.sources));
     const ours = exported.sources.filter((path) => path.startsWith('src/'));

@@ -2,25 +2,11 @@
 // Proves that a native build for a platform other than Android carries no simulated ads: the iOS
 // bundle (exported without Xcode) must take the ad service that requests nothing, and none of the
 // simulator, its views and overlays, or the Google adapter. Run by `npm run check:android`.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { forbiddenMisses, projectPath, repoRoot, runExpo } from './android-check.mjs';
-
-/**
- * @param {string} outDir
- * @returns {string[]}
- */
-function exportedSources(outDir) {
-  runExpo(repoRoot, ['export', '--platform', 'ios', '--output-dir', outDir, '--source-maps']);
-  const jsDir = join(outDir, '_expo', 'static', 'js', 'ios');
-  const maps = readdirSync(jsDir).filter((name) => name.endsWith('.map'));
-  if (maps.length !== 1)
-    throw new Error(`expected one iOS source map in ${jsDir}, found: ${maps.join(', ')}`);
-  const { sources } = JSON.parse(readFileSync(join(jsDir, /** @type {string} */ (maps[0])), 'utf8'));
-  return sources.map((/** @type {string} */ source) => projectPath(repoRoot, source));
-}
+import { exportNative, forbiddenMisses, repoRoot } from './android-check.mjs';
 
 /** @param {string[]} sources */
 function otherNativeMisses(sources) {
@@ -45,7 +31,7 @@ function otherNativeMisses(sources) {
 const workDir = mkdtempSync(join(tmpdir(), 'other-native-check-'));
 let misses;
 try {
-  const sources = exportedSources(workDir);
+  const { sources } = exportNative(repoRoot, workDir, 'ios');
   misses = otherNativeMisses(sources);
   console.log(`iOS bundle: ${sources.length} modules`);
 } catch (error) {
