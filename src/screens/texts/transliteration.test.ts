@@ -76,3 +76,14 @@ describe('cities, prayer by prayer', () => {
     expect(mismatches(pairs)).toEqual([]);
   });
 });
+
+describe('the notice', () => {
+  it('quotes its joined spellings as the texts write them', () => {
+    const others = Object.entries(texts)
+      .filter(([name]) => name !== 'namaz')
+      .map(([, screen]) => screen.text)
+      .join('\n');
+    const joined = [...texts.namaz.text.matchAll(/«([^»]*-[^»]*)»/gu)].map((m) => m[1] ?? '');
+    expect(joined.filter((spelling) => !others.includes(spelling))).toEqual([]);
+  });
+});
