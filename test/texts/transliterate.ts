@@ -117,7 +117,7 @@ function read(lines: readonly string[]): Seg[][] {
   });
 }
 
-/** The vowel hamzat al-wasl takes after a pause: а before the article, ұ before a verb whose third letter has a damma, і otherwise. */
+/** The vowel hamzat al-wasl takes after a pause: a fatha before the article, a damma before a verb whose third letter has one, a kasra otherwise. */
 function waslaVowel(word: Word): Vowel {
   const [, second, third] = word.letters;
   if (second?.base === 'ل') return 'a';
