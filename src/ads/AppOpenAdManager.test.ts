@@ -1,3 +1,4 @@
+import { ManualSchedule } from '@test/ads/lifecycle/manualSchedule';
 import { CapturedConsole, ManualClock } from '@test/ads/testDoubles';
 
 import type { FullScreenAd } from './AdService';
@@ -25,7 +26,9 @@ beforeEach(() => {
   sim = new SimulatedAdService({ delayMs: 'manual' });
   clock = new ManualClock(1_750_000_000_000_000);
   output = new CapturedConsole();
-  manager = new AppOpenAdManager(sim, clock, output);
+  // The show deadline's timer stays on the test's clock: a real one would outlive the test.
+  const timers = new ManualSchedule(() => clock.micros / 1000);
+  manager = new AppOpenAdManager(sim, clock, output, timers.schedule);
 });
 afterEach(() => expect(sim.violations).toEqual([]));
 
