@@ -1,4 +1,3 @@
-import { ManualSchedule } from '@test/ads/lifecycle/manualSchedule';
 import { CapturedConsole, ManualClock } from '@test/ads/testDoubles';
 
 import type { FullScreenAd } from './AdService';
@@ -23,14 +22,17 @@ let output: CapturedConsole;
 let manager: AppOpenAdManager;
 
 beforeEach(() => {
+  // The show deadline's timer: a real one would outlive the test.
+  jest.useFakeTimers();
   sim = new SimulatedAdService({ delayMs: 'manual' });
   clock = new ManualClock(1_750_000_000_000_000);
   output = new CapturedConsole();
-  // The show deadline's timer stays on the test's clock: a real one would outlive the test.
-  const timers = new ManualSchedule(() => clock.micros / 1000);
-  manager = new AppOpenAdManager(sim, clock, output, timers.schedule);
+  manager = new AppOpenAdManager(sim, clock, output);
 });
-afterEach(() => expect(sim.violations).toEqual([]));
+afterEach(() => {
+  expect(sim.violations).toEqual([]);
+  jest.useRealTimers();
+});
 
 const loadCount = () => sim.loads('appOpen').length;
 const shows = () => sim.requests.filter((request) => request.kind === 'show');
