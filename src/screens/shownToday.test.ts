@@ -1,16 +1,18 @@
 import shownToday from '@test/texts/shownToday.json';
 
 import { catalogue } from './catalogue';
-import { shareText } from './shareText';
+import { shareMessage } from './shareMessage';
 import { arabicLines } from './texts/arabic/arabicLines';
+import { cardText } from './texts/layOut';
 
 // What each screen showed and shared when its texts were still held as strings, character for
 // character: the texts' structure must build exactly these.
 describe.each(catalogue.map((e) => [e.name, e] as const))('%s', (name, entry) => {
   const today = shownToday[name];
+  const lines = entry.lines();
 
   it('shows the same title, home card and text', () => {
-    expect({ title: entry.title, home: entry.home, text: entry.text }).toEqual({
+    expect({ title: entry.title, home: entry.home, text: cardText(lines) }).toEqual({
       title: today.title,
       home: today.home,
       text: today.text,
@@ -18,9 +20,8 @@ describe.each(catalogue.map((e) => [e.name, e] as const))('%s', (name, entry) =>
   });
 
   it('shares the same message with the Arabic off and on', () => {
-    expect(shareText(entry.title, entry.text, null)).toBe(today.shareArabicOff);
-    expect(entry.hasArabic ? shareText(entry.title, entry.text, arabicLines(name, entry.text)) : null).toBe(
-      today.shareArabicOn,
-    );
+    const hasArabic = lines.some((line) => line.ref !== undefined);
+    expect(shareMessage(entry.title, lines, null)).toBe(today.shareArabicOff);
+    expect(hasArabic ? shareMessage(entry.title, lines, arabicLines(lines)) : null).toBe(today.shareArabicOn);
   });
 });
