@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { webBundleBytes } from './sizes.mjs';
-import { exportNative, repoRoot, runExpo } from '../scripts/android-check.mjs';
+import { exportNative, repoRoot, runExpo } from '../scripts/lib/expo.mjs';
 
 const template = 'expo-template-blank-typescript@58';
 

@@ -14,8 +14,8 @@ import { freshPage } from './pages.mjs';
 import { markdownTable, median } from './report.mjs';
 import { bytesByPackage, bytesBySource, packageOf, sourceLookup } from './sizes.mjs';
 import { partOrder, samplesBySource, splitMainThread } from './trace.mjs';
-import { repoRoot, runExpo } from '../scripts/android-check.mjs';
-import { launchChromium } from '../scripts/chromium.mjs';
+import { launchChromium } from '../scripts/lib/chromium.mjs';
+import { repoRoot, runExpo } from '../scripts/lib/expo.mjs';
 import { startServer } from '../scripts/serve.mjs';
 
 const runs = Number(process.env.PROFILE_RUNS ?? 9);

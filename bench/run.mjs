@@ -16,8 +16,8 @@ import { heapLessCode } from './heap.mjs';
 import { freshPage } from './pages.mjs';
 import { markdownTable, median, tableRows } from './report.mjs';
 import { bytesByPackage, bytesBySource, webBundleBytes } from './sizes.mjs';
-import { exportNative, repoRoot } from '../scripts/android-check.mjs';
-import { launchChromium } from '../scripts/chromium.mjs';
+import { launchChromium } from '../scripts/lib/chromium.mjs';
+import { exportNative, repoRoot } from '../scripts/lib/expo.mjs';
 import { startServer } from '../scripts/serve.mjs';
 
 const coldRuns = Number(process.env.BENCH_RUNS ?? 15);

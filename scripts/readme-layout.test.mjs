@@ -5,7 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { repoRoot } from './android-check.mjs';
+import { repoRoot } from './lib/expo.mjs';
 
 /** The folders in the first column of the table under "Where the code lives", as written there. */
 function tableFolders() {
