@@ -44,3 +44,9 @@ test('the README table names every folder of the code, and each one it names exi
     'folders in the table but not in the tree',
   );
 });
+
+test('the code map comes right after the first steps on a fresh machine', () => {
+  const readme = readFileSync(join(repoRoot, 'README.md'), 'utf8');
+  const sections = [...readme.matchAll(/^## (.+)$/gm)].map(([, title]) => title);
+  assert.deepEqual(sections.slice(0, 2), ['On a fresh machine', 'Where the code lives']);
+});
