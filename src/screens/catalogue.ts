@@ -23,8 +23,8 @@ function entry(name: ScreenName): CatalogueEntry {
 }
 
 /**
- * The seven screens in the order of their home entries. Titles are kept exactly as published,
- * look-alike Latin letters included ("Hac cypeci", "Aят-ул күрси" starts with a Latin A).
+ * The seven screens in the order of their home entries. Their titles are kept exactly as published,
+ * look-alike Latin letters included (see woman.ts and qibla.ts).
  */
 export const catalogue: readonly CatalogueEntry[] = (
   ['namaz', 'cities', 'dua', 'names', 'quran', 'woman', 'qibla'] as const
