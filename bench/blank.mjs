@@ -249,9 +249,13 @@ export function blankReference(log = console.log) {
 }
 
 /**
- * The twin of our home screen with these entries, on the web only.
- * @param {{ title: string, subtitle: string }[]} entries
+ * The twin of our home screen, on the web only.
+ * @param {string[]} entryTexts the home entries' texts as the app shows them (floor.mjs)
  */
-export function twinReference(entries, log = console.log) {
+export function twinReference(entryTexts, log = console.log) {
+  const entries = entryTexts.map((shown) => {
+    const [title = '', subtitle = ''] = shown.split('\n');
+    return { title, subtitle };
+  });
   return referenceApp('twin', twinSource(entries), { android: false, log });
 }

@@ -206,12 +206,7 @@ async function main() {
     const content = await harvestContent(harvest.page);
     writeFloorPage(join(work, 'floor'), content);
     await harvest.context.close();
-    const twin = twinReference(
-      content.entries.map((shown) => {
-        const [title = '', subtitle = ''] = shown.split('\n');
-        return { title, subtitle };
-      }),
-    );
+    const twin = twinReference(content.entries);
     const urls = {
       floor: await serve(join(work, 'floor')),
       blank: await serve(blank.webDir),
