@@ -1,15 +1,18 @@
 // @ts-check
-// The blank reference: Expo's blank TypeScript template at our SDK, plus the same navigator with one
-// screen, on exactly the versions the app has installed. What it costs is what the stack costs.
-// Built once per set of versions and kept under the system's temp folder.
+// The reference apps, on Expo's blank TypeScript template at our SDK with exactly the versions the
+// app has installed: the blank app (the same navigator, home a column of plain texts), whose cost is
+// what the stack costs; and the twin, the same home screen as ours built plainly (seven cards with
+// the icon, title and subtitle in a scroll view under the same top bar, and no ads, consent,
+// contexts or error boundaries), whose cost is what our home screen itself costs.
+// Each is built once per set of versions and source and kept under the system's temp folder.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { webBundleBytes } from './sizes.mjs';
-import { exportNative, repoRoot, runExpo } from '../scripts/android-check.mjs';
+import { exportNative, repoRoot, runExpo } from '../scripts/lib/expo.mjs';
 
 const template = 'expo-template-blank-typescript@58';
 
@@ -30,7 +33,7 @@ const stack = [
 
 // The same probes find the blank app's home screen as ours (seven laid-out `home-entry-N` elements)
 // and its reading screen (`reading-text`, about as long as our longest text); each entry opens it.
-const appSource = `import { NavigationContainer } from '@react-navigation/native';
+const blankSource = `import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, Text, View } from 'react-native';
@@ -72,6 +75,92 @@ export default function App() {
 }
 `;
 
+/**
+ * The twin's source: our home screen's seven cards, as the app shows them, drawn with the toolkit's
+ * plain components and the app's sizes and colours; its entries open a reading screen as the blank
+ * app's do.
+ * @param {{ title: string, subtitle: string }[]} entries
+ */
+const twinSource = (entries) => `import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+const Stack = createNativeStackNavigator();
+const icon = require('./assets/quran.png');
+const entries = ${JSON.stringify(entries)};
+
+const text = Array.from({ length: 25 }, (_, i) => \`Line \${i + 1}: \${'text of the reading screen '.repeat(3)}\`).join('\\n');
+
+function Home({ navigation }) {
+  return (
+    <View style={styles.body}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+        {entries.map(({ title, subtitle }, i) => (
+          <Pressable key={i} testID={\`home-entry-\${i + 1}\`} onPress={() => navigation.push('reading')} style={styles.card}>
+            <Image source={icon} style={styles.icon} />
+            <View style={styles.texts}>
+              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.subtitle}>{subtitle}</Text>
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <StatusBar style="light" />
+    </View>
+  );
+}
+
+function Reading() {
+  return (
+    <ScrollView>
+      <Text testID="reading-text">{text}</Text>
+    </ScrollView>
+  );
+}
+
+const topBar = {
+  headerStyle: { backgroundColor: '#0D47A1' },
+  headerTintColor: '#FFFFFF',
+  headerTitleStyle: { fontSize: 18, fontWeight: '500' },
+};
+
+export default function App() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={topBar}>
+        <Stack.Screen name="home" component={Home} options={{ title: 'Зәрмелік' }} />
+        <Stack.Screen name="reading" component={Reading} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#FAFAFA' },
+  list: { flex: 1 },
+  content: { paddingVertical: 4 },
+  card: {
+    marginHorizontal: 8,
+    marginVertical: 4,
+    borderRadius: 12,
+    overflow: 'hidden',
+    elevation: 1,
+    boxShadow: '0 1px 2px rgba(0, 0, 0, 0.25)',
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    minHeight: 88,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  icon: { width: 40, height: 40, marginRight: 16, marginTop: 2 },
+  texts: { flex: 1 },
+  title: { fontSize: 16, lineHeight: 24, color: '#212121' },
+  subtitle: { fontSize: 14, lineHeight: 20, color: '#616161' },
+});
+`;
+
 const installedVersion = (/** @type {string} */ name) =>
   JSON.parse(readFileSync(join(repoRoot, 'node_modules', name, 'package.json'), 'utf8')).version;
 
@@ -89,21 +178,24 @@ function run(command, args, cwd) {
 }
 
 /**
- * The blank app's web export folder and bundle sizes, built on first use: `log` tells what is
+ * A reference app's web export folder and bundle sizes, built on first use: `log` tells what is
  * happening, since the first build installs from the registry and takes a few minutes.
- * @returns {{ webDir: string, webBytes: number, androidBytes: number, androidBundle: string, versions: Record<string, string> }}
+ * @param {string} name
+ * @param {string} appSource
+ * @param {{ android: boolean, log: (line: string) => void }} options
+ * @returns {{ webDir: string, webBytes: number, androidBytes?: number, androidBundle?: string, versions: Record<string, string> }}
  */
-export function blankReference(log = console.log) {
-  const versions = Object.fromEntries(stack.map((name) => [name, installedVersion(name)]));
+function referenceApp(name, appSource, { android, log }) {
+  const versions = Object.fromEntries(stack.map((pkg) => [pkg, installedVersion(pkg)]));
   const key = createHash('sha256')
-    .update(JSON.stringify({ template, versions, appSource }))
+    .update(JSON.stringify({ template, versions, appSource, android }))
     .digest('hex')
     .slice(0, 12);
-  const dir = join(tmpdir(), 'zarmelik-bench', `blank-${key}`);
+  const dir = join(tmpdir(), 'zarmelik-bench', `${name}-${key}`);
   const stampPath = join(dir, 'built.json');
   if (existsSync(stampPath)) return JSON.parse(readFileSync(stampPath, 'utf8'));
 
-  log(`Building the blank reference app in ${dir} (once per set of versions)…`);
+  log(`Building the ${name} reference app in ${dir} (once per set of versions)…`);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   const tarball =
@@ -116,7 +208,7 @@ export function blankReference(log = console.log) {
   writeFileSync(
     join(appDir, 'package.json'),
     JSON.stringify(
-      { name: 'blank-reference', private: true, main: manifest.main, dependencies: versions },
+      { name: `${name}-reference`, private: true, main: manifest.main, dependencies: versions },
       null,
       2,
     ),
@@ -126,18 +218,44 @@ export function blankReference(log = console.log) {
   config.expo.web = { ...config.expo.web, output: 'single' };
   writeFileSync(join(appDir, 'app.json'), JSON.stringify(config, null, 2));
   writeFileSync(join(appDir, 'App.tsx'), appSource);
+  mkdirSync(join(appDir, 'assets'), { recursive: true });
+  copyFileSync(join(repoRoot, 'asset', 'quran.png'), join(appDir, 'assets', 'quran.png'));
   run('npm', ['install', '--no-audit', '--no-fund', '--prefer-offline', '--loglevel=error'], appDir);
 
   const webDir = join(dir, 'web');
   runExpo(appDir, ['export', '--platform', 'web', '--output-dir', webDir]);
-  const android = exportNative(appDir, join(dir, 'android'));
+  const native = android ? exportNative(appDir, join(dir, 'android')) : undefined;
   const built = {
     webDir,
     webBytes: webBundleBytes(webDir),
-    androidBytes: android.bytes,
-    androidBundle: android.bundle,
+    androidBytes: native?.bytes,
+    androidBundle: native?.bundle,
     versions,
   };
   writeFileSync(stampPath, JSON.stringify(built, null, 2));
   return built;
+}
+
+/**
+ * The blank app, on the web and Android.
+ * @returns {{ webDir: string, webBytes: number, androidBytes: number, androidBundle: string, versions: Record<string, string> }}
+ */
+export function blankReference(log = console.log) {
+  const built = referenceApp('blank', blankSource, { android: true, log });
+  const { androidBytes, androidBundle } = built;
+  if (androidBytes === undefined || androidBundle === undefined)
+    throw new Error('The blank app has no Android bundle');
+  return { ...built, androidBytes, androidBundle };
+}
+
+/**
+ * The twin of our home screen, on the web only.
+ * @param {string[]} entryTexts the home entries' texts as the app shows them (floor.mjs)
+ */
+export function twinReference(entryTexts, log = console.log) {
+  const entries = entryTexts.map((shown) => {
+    const [title = '', subtitle = ''] = shown.split('\n');
+    return { title, subtitle };
+  });
+  return referenceApp('twin', twinSource(entries), { android: false, log });
 }

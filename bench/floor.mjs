@@ -7,15 +7,25 @@ import { join } from 'node:path';
 import { goBackHome, openEntry } from './drive.mjs';
 
 /**
+ * The seven home entries' texts as the running app shows them: the title, and the subtitle on a line
+ * of its own where there is one.
+ * @param {import('playwright-core').Page} page
+ */
+export async function homeEntryTexts(page) {
+  /** @type {string[]} */
+  const entries = [];
+  for (let n = 1; n <= 7; n += 1) entries.push(await page.getByTestId(`home-entry-${n}`).innerText());
+  return entries;
+}
+
+/**
  * Reads the seven entries' texts and the longest reading text off the running app.
  * @param {import('playwright-core').Page} page
  */
 export async function harvestContent(page) {
-  /** @type {string[]} */
-  const entries = [];
+  const entries = await homeEntryTexts(page);
   let longest = '';
   for (let n = 1; n <= 7; n += 1) {
-    entries.push(await page.getByTestId(`home-entry-${n}`).innerText());
     await openEntry(page, n);
     const text = await page.getByTestId('reading-text').innerText();
     if (text.length > longest.length) longest = text;

@@ -4,21 +4,24 @@
 // with the seven entries; the trace's CPU samples and V8's coverage, read through the web bundles'
 // source maps, say which packages the JavaScript time and the code evaluated before that frame
 // belong to. Prints the tables; the samples go to bench/out/profile.json. PROFILE_RUNS sets the
-// number of traced loads of each (default 9).
+// number of traced loads of each (default 9); PROFILE_AGAINST=twin compares with the plain twin of
+// home instead of the blank app.
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { blankReference } from './blank.mjs';
+import { blankReference, twinReference } from './blank.mjs';
+import { homeEntryTexts } from './floor.mjs';
 import { freshPage } from './pages.mjs';
 import { markdownTable, median } from './report.mjs';
 import { bytesByPackage, bytesBySource, packageOf, sourceLookup } from './sizes.mjs';
 import { partOrder, samplesBySource, splitMainThread } from './trace.mjs';
-import { repoRoot, runExpo } from '../scripts/android-check.mjs';
-import { launchChromium } from '../scripts/chromium.mjs';
+import { launchChromium } from '../scripts/lib/chromium.mjs';
+import { repoRoot, runExpo } from '../scripts/lib/expo.mjs';
 import { startServer } from '../scripts/serve.mjs';
 
 const runs = Number(process.env.PROFILE_RUNS ?? 9);
+const against = process.env.PROFILE_AGAINST === 'twin' ? 'twin' : 'blank app';
 const cpuRate = 6;
 const outDir = join(repoRoot, 'bench', 'out');
 const categories = [
@@ -118,6 +121,20 @@ function evaluatedBytes(map, ran) {
   return new Map(bytesByPackage(new Map([...bySource].filter(([source]) => ran.has(source ?? '')))));
 }
 
+/**
+ * The home entries' texts, read off the app at full speed.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
+async function entriesOf(browser, url) {
+  const { context, page } = await freshPage(browser);
+  await page.goto(url);
+  await page.evaluate(() => window.__bench.homeShown);
+  const entries = await homeEntryTexts(page);
+  await context.close();
+  return entries;
+}
+
 const ms = (/** @type {number | undefined} */ value) => (value === undefined ? '—' : value.toFixed(0));
 const kib = (/** @type {number | undefined} */ bytes) =>
   bytes === undefined ? '—' : (bytes / 1024).toFixed(1);
@@ -129,22 +146,21 @@ async function main() {
   const servers = [];
   let browser;
   try {
-    const blank = blankReference();
     console.log('Exporting both apps for the web with source maps…');
-    const builds = {
-      app: exportWeb(repoRoot, join(work, 'app')),
-      blank: exportWeb(join(dirname(blank.webDir), 'package'), join(work, 'blank')),
-    };
-    /** @type {Record<'app' | 'blank', string>} */
-    const urls = { app: '', blank: '' };
-    for (const [name, build] of /** @type {['app' | 'blank', { dir: string }][]} */ (
-      Object.entries(builds)
-    )) {
-      const started = await startServer({ root: build.dir });
+    const serve = async (/** @type {string} */ root) => {
+      const started = await startServer({ root });
       servers.push(started.server);
-      urls[name] = name === 'app' ? `${started.url}?adInitDelay=0&adDelay=0` : started.url;
-    }
+      return started.url;
+    };
+    const appBuild = exportWeb(repoRoot, join(work, 'app'));
+    const appUrl = `${await serve(appBuild.dir)}?adInitDelay=0&adDelay=0`;
     browser = await launchChromium();
+    const reference = against === 'twin' ? twinReference(await entriesOf(browser, appUrl)) : blankReference();
+    const builds = {
+      app: appBuild,
+      blank: exportWeb(join(dirname(reference.webDir), 'package'), join(work, 'blank')),
+    };
+    const urls = { app: appUrl, blank: await serve(builds.blank.dir) };
 
     /** @type {Record<'app' | 'blank', ReturnType<typeof splitMainThread>[]>} */
     const splits = { app: [], blank: [] };
@@ -222,14 +238,14 @@ async function main() {
 
     const tables = [
       `Main thread up to home shown, ms at ${cpuRate}× slower CPU, medians of ${runs} traced cold loads:\n\n` +
-        markdownTable(splitRows, ['part', 'app', 'blank app', 'difference']),
+        markdownTable(splitRows, ['part', 'app', against, 'difference']),
       'JavaScript self time by package (sampled, ms, medians), largest difference first:\n\n' +
         markdownTable(
           jsRows.map(([phase, pkg, a, b]) => [phase, pkg, ms(a), ms(b), ms(a - b)]),
-          ['phase', 'package', 'app', 'blank app', 'difference'],
+          ['phase', 'package', 'app', against, 'difference'],
         ),
       'Code evaluated before the first frame, by package (KiB of the minified web bundle, from V8 coverage and the source map):\n\n' +
-        markdownTable(bundleRows, ['package', 'app', 'blank app', 'difference']),
+        markdownTable(bundleRows, ['package', 'app', against, 'difference']),
     ];
     writeFileSync(
       join(outDir, 'profile.json'),

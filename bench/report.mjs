@@ -10,9 +10,9 @@
  * @typedef {{
  *   date: string,
  *   machine: string,
- *   coldLoad: ColdLoads<'floor' | 'blank' | 'app' | 'appDefault'>,
+ *   coldLoad: ColdLoads<'floor' | 'blank' | 'twin' | 'app' | 'appDefault'>,
  *   taps: { ms: number[] },
- *   slowColdLoad: ColdLoads<'blank' | 'app'>,
+ *   slowColdLoad: ColdLoads<'blank' | 'twin' | 'app'>,
  *   slowTaps: { cpuRate: number, ms: { app: number[], blank: number[] } },
  *   heap: { after10: number, after200: number, nativeGrowth: number, codeGrowth: number },
  *   sizes: { web: { app: number, blank: number }, android: { app: number, blank: number } },
@@ -50,13 +50,15 @@ const times = (/** @type {number} */ ratio) => `${ratio.toFixed(3)}×`;
  * @param {Results} r
  */
 export function tableRows(r) {
-  const { floor, blank, app, appDefault } = r.coldLoad.medians;
+  const { floor, blank, twin, app, appDefault } = r.coldLoad.medians;
+  const twinRatio = app / twin;
   const loadRatio = (app - floor) / (blank - floor);
   const growth = r.heap.after200 - r.heap.after10;
   const androidRatio = r.sizes.android.app / r.sizes.android.blank;
   const webRatio = r.sizes.web.app / r.sizes.web.blank;
   const slow = r.slowColdLoad;
   const slowRatio = slow.medians.app / slow.medians.blank;
+  const slowTwinRatio = slow.medians.app / slow.medians.twin;
   const slowTaps = r.slowTaps.ms;
   const withSpread = (/** @type {number[]} */ values) => `${ms(median(values))} (${spread(values)})`;
   return [
@@ -66,6 +68,13 @@ export function tableRows(r) {
       `floor ${ms(floor)}, blank app ${ms(blank)}`,
       `(app − floor) / (blank − floor) = ${times(loadRatio)}`,
       `≤ 1.2×: ${verdict(loadRatio <= 1.2)}`,
+    ],
+    [
+      'the same, against the plain twin of home',
+      ms(app),
+      `twin ${ms(twin)}`,
+      `app / twin = ${times(twinRatio)}`,
+      `≤ 1.05×: ${verdict(twinRatio <= 1.05)}`,
     ],
     [
       'the same, simulator defaults (300 ms ad start-up)',
@@ -80,6 +89,13 @@ export function tableRows(r) {
       `blank app ${withSpread(slow.samples.blank)}`,
       `app / blank = ${times(slowRatio)}`,
       `≤ 1.1×: ${verdict(slowRatio <= 1.1)}`,
+    ],
+    [
+      `the same at ${slow.cpuRate}×, against the plain twin of home`,
+      withSpread(slow.samples.app),
+      `twin ${withSpread(slow.samples.twin)}`,
+      `app / twin = ${times(slowTwinRatio)}`,
+      `≤ 1.05×: ${verdict(slowTwinRatio <= 1.05)}`,
     ],
     [
       `tap to reading text, over ${r.taps.ms.length} taps`,

@@ -9,15 +9,15 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { blankReference } from './blank.mjs';
+import { blankReference, twinReference } from './blank.mjs';
 import { goBackByHeader, goBackHome, openEntry } from './drive.mjs';
 import { harvestContent, writeFloorPage } from './floor.mjs';
 import { heapLessCode } from './heap.mjs';
 import { freshPage } from './pages.mjs';
 import { markdownTable, median, tableRows } from './report.mjs';
 import { bytesByPackage, bytesBySource, webBundleBytes } from './sizes.mjs';
-import { exportNative, repoRoot } from '../scripts/android-check.mjs';
-import { launchChromium } from '../scripts/chromium.mjs';
+import { launchChromium } from '../scripts/lib/chromium.mjs';
+import { exportNative, repoRoot } from '../scripts/lib/expo.mjs';
 import { startServer } from '../scripts/serve.mjs';
 
 const coldRuns = Number(process.env.BENCH_RUNS ?? 15);
@@ -203,11 +203,14 @@ async function main() {
     browser = await launchChromium();
 
     const harvest = await openApp(browser, appUrl + adsNow);
-    writeFloorPage(join(work, 'floor'), await harvestContent(harvest.page));
+    const content = await harvestContent(harvest.page);
+    writeFloorPage(join(work, 'floor'), content);
     await harvest.context.close();
+    const twin = twinReference(content.entries);
     const urls = {
       floor: await serve(join(work, 'floor')),
       blank: await serve(blank.webDir),
+      twin: await serve(twin.webDir),
       app: appUrl + adsNow,
       appDefault: appUrl,
     };
@@ -216,10 +219,10 @@ async function main() {
     const coldLoad = await measureColdLoads(browser, urls);
     console.log(`Taps: ${taps}…`);
     const tapResults = await measureTaps(browser, appUrl + adsNow);
-    console.log(`At ${slowCpu}× slower CPU: ${coldRuns} cold loads of the app and the blank app…`);
+    console.log(`At ${slowCpu}× slower CPU: ${coldRuns} cold loads of the app, the blank app and the twin…`);
     const slowColdLoad = await measureColdLoads(
       browser,
-      { blank: urls.blank, app: urls.app },
+      { blank: urls.blank, twin: urls.twin, app: urls.app },
       { cpuRate: slowCpu },
     );
     console.log(`At ${slowCpu}× slower CPU: ${taps} taps on each…`);

@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { after, before } from 'node:test';
 
-import { launchChromium } from '../scripts/chromium.mjs';
+import { launchChromium } from '../scripts/lib/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */

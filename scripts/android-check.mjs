@@ -4,8 +4,6 @@
 // permission outside the allowed list, embeds the Arabic font, and shrinks code and resources in the
 // release build.
 // Run with `npm run check:android`; it exits non-zero, naming every miss.
-import { Buffer } from 'node:buffer';
-import { spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -16,79 +14,13 @@ import {
   statSync,
   symlinkSync,
 } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join, relative, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join, relative, sep } from 'node:path';
 
 import { permissionMisses, releasePermissions } from './android-permissions.mjs';
 import { releaseSettings } from './android-release-settings.mjs';
-
-export const repoRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
-
-// The first bytes of every Hermes bytecode file, whatever the bytecode version.
-const hermesMagic = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
-
-/**
- * Runs the project's own Expo CLI offline; throws with the end of its output when it fails.
- * @param {string} projectDir
- * @param {string[]} args
- * @param {{ timeoutMs?: number }} [options]
- */
-export function runExpo(projectDir, args, { timeoutMs = 150_000 } = {}) {
-  const cli = createRequire(join(projectDir, 'package.json')).resolve('expo/bin/cli');
-  const result = spawnSync(process.execPath, [cli, ...args], {
-    cwd: projectDir,
-    encoding: 'utf8',
-    timeout: timeoutMs,
-    // Offline and non-interactive: CI has no network but the registries, and nobody to answer prompts.
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
-  if (result.status !== 0) {
-    const why = result.error ? result.error.message : `exit ${result.status ?? result.signal}`;
-    throw new Error(`expo ${args.join(' ')} failed (${why}):\n${output.split('\n').slice(-40).join('\n')}`);
-  }
-  return output;
-}
-
-/**
- * Exports the native bundle of `projectDir` into `outDir`; returns the bundle's path, its size in bytes,
- * whether it is Hermes bytecode, and the source files it was built from, relative to the project.
- * @param {string} projectDir
- * @param {string} outDir
- * @param {'android' | 'ios'} [platform]
- */
-export function exportNative(projectDir, outDir, platform = 'android') {
-  // With a source map, hermesc gets -output-source-map and leaves the debug info out of the bytecode,
-  // as the release build's Gradle task does: only so is the size the one that ships (without, +25%).
-  runExpo(projectDir, ['export', '--platform', platform, '--output-dir', outDir, '--source-maps']);
-  const jsDir = join(outDir, '_expo', 'static', 'js', platform);
-  const bundles = readdirSync(jsDir).filter((name) => /\.(hbc|js)$/.test(name));
-  if (bundles.length !== 1)
-    throw new Error(`expected one ${platform} bundle in ${jsDir}, found: ${bundles.join(', ')}`);
-  const bundle = join(jsDir, /** @type {string} */ (bundles[0]));
-  /** @type {{ mappings: string, sources: string[] }} */
-  const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'));
-  const head = readFileSync(bundle).subarray(0, hermesMagic.length);
-  return {
-    bundle,
-    bytes: statSync(bundle).size,
-    hermes: head.equals(hermesMagic),
-    map,
-    sources: map.sources.map((source) => projectPath(projectDir, source)),
-  };
-}
-
-/**
- * Metro names sources either absolutely or from the server root with a leading slash.
- * @param {string} projectDir
- * @param {string} source
- */
-function projectPath(projectDir, source) {
-  const path = source.startsWith(projectDir + sep) ? relative(projectDir, source) : source;
-  return path.replace(/^\/+/, '').split(sep).join('/');
-}
+import { forbiddenMisses } from './lib/bundleMisses.mjs';
+import { exportNative, repoRoot, runExpo } from './lib/expo.mjs';
 
 // Test files and the test support under `test/` are never imported by the app.
 const isTest = (/** @type {string} */ path) => /(^test\/|\.test\.|__tests__\/|__mocks__\/)/.test(path);
@@ -111,7 +43,7 @@ function filesUnder(dir) {
  * What the Android bundle must hold and must not hold, as lists of misses.
  * @param {string[]} sources
  */
-export function bundleMisses(sources) {
+function bundleMisses(sources) {
   const inBundle = new Set(sources);
   /** @type {string[]} */
   const misses = [];
@@ -148,19 +80,6 @@ export function bundleMisses(sources) {
   return misses;
 }
 
-/**
- * One miss for each kind of module a bundle must not hold, naming the first few found.
- * @param {string[]} sources
- * @param {[(path: string) => boolean, string][]} forbidden each kind: how to know it, and its name
- * @param {string} bundleName
- */
-export function forbiddenMisses(sources, forbidden, bundleName) {
-  return forbidden.flatMap(([matches, what]) => {
-    const found = sources.filter(matches);
-    return found.length > 0 ? [`${what} is in the ${bundleName}: ${found.slice(0, 5).join(', ')}`] : [];
-  });
-}
-
 // The repo as a clean clone would have it, without what builds or installs make.
 const notCopied = new Set([
   'node_modules',
@@ -178,7 +97,7 @@ const notCopied = new Set([
  * Prebuilds the Android project in a copy of the repo (the repo never holds android/); returns the copy.
  * @param {string} workDir
  */
-export function prebuildCopy(workDir) {
+function prebuildCopy(workDir) {
   const copy = join(workDir, 'project');
   cpSync(repoRoot, copy, {
     recursive: true,
@@ -193,7 +112,7 @@ export function prebuildCopy(workDir) {
  * What the generated Android project must carry from app.json, as lists of misses.
  * @param {string} copy
  */
-export function prebuildMisses(copy) {
+function prebuildMisses(copy) {
   const { expo } = JSON.parse(readFileSync(join(repoRoot, 'app.json'), 'utf8'));
   /** @type {string[]} */
   const misses = [];
@@ -303,4 +222,4 @@ function main() {
   console.log('Android check passed.');
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) main();
+main();

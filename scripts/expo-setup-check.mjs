@@ -9,7 +9,7 @@ import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } fr
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { repoRoot, runExpo } from './android-check.mjs';
+import { repoRoot, runExpo } from './lib/expo.mjs';
 
 /** @type {(cwd: string, ...args: string[]) => string} */
 const git = (cwd, ...args) => execFileSync('git', args, { cwd, encoding: 'utf8' });

@@ -2,7 +2,7 @@
 // Renders asset/book.svg into the PNGs the app ships: the entry icon and the launcher icons.
 import { readFileSync } from 'node:fs';
 
-import { launchChromium } from './chromium.mjs';
+import { launchChromium } from './lib/chromium.mjs';
 
 const svg = readFileSync(new URL('../asset/book.svg', import.meta.url), 'utf8');
 const outputs = [

@@ -6,7 +6,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportNative, forbiddenMisses, repoRoot } from './android-check.mjs';
+import { forbiddenMisses } from './lib/bundleMisses.mjs';
+import { exportNative, repoRoot } from './lib/expo.mjs';
 
 /** @param {string[]} sources */
 function otherNativeMisses(sources) {

@@ -5,7 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { repoRoot } from './android-check.mjs';
+import { repoRoot } from './lib/expo.mjs';
 
 /** The folders in the first column of the table under "Where the code lives", as written there. */
 function tableFolders() {
@@ -43,4 +43,10 @@ test('the README table names every folder of the code, and each one it names exi
     [],
     'folders in the table but not in the tree',
   );
+});
+
+test('the code map comes right after the first steps on a fresh machine', () => {
+  const readme = readFileSync(join(repoRoot, 'README.md'), 'utf8');
+  const sections = [...readme.matchAll(/^## (.+)$/gm)].map(([, title]) => title);
+  assert.deepEqual(sections.slice(0, 2), ['On a fresh machine', 'Where the code lives']);
 });

@@ -22,12 +22,17 @@ let output: CapturedConsole;
 let manager: AppOpenAdManager;
 
 beforeEach(() => {
+  // The show deadline's timer: a real one would outlive the test.
+  jest.useFakeTimers();
   sim = new SimulatedAdService({ delayMs: 'manual' });
   clock = new ManualClock(1_750_000_000_000_000);
   output = new CapturedConsole();
   manager = new AppOpenAdManager(sim, clock, output);
 });
-afterEach(() => expect(sim.violations).toEqual([]));
+afterEach(() => {
+  expect(sim.violations).toEqual([]);
+  jest.useRealTimers();
+});
 
 const loadCount = () => sim.loads('appOpen').length;
 const shows = () => sim.requests.filter((request) => request.kind === 'show');

@@ -2,6 +2,10 @@ import { SimulatedAdService } from '@/ads/simulated';
 
 import { RootAdvertising } from './RootAdvertising';
 
+// Every show arms a 5 s deadline: a real timer would outlive the test.
+beforeEach(() => jest.useFakeTimers({ now: 1_750_000_000_000 }));
+afterEach(() => jest.useRealTimers());
+
 const quiet = { nowMicros: () => 0 };
 const noLog = { log: () => {} };
 
@@ -118,9 +122,6 @@ describe('one full-screen ad at a time', () => {
 });
 
 describe('a show that never reports', () => {
-  beforeEach(() => jest.useFakeTimers({ now: 1_750_000_000_000 }));
-  afterEach(() => jest.useRealTimers());
-
   const disposed = (service: SimulatedAdService, ad: unknown) =>
     service.requests.some((r) => r.kind === 'dispose' && r.ad === ad);
 

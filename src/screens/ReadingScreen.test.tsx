@@ -6,6 +6,7 @@ import { verse } from '@test/texts/quranVerses';
 
 import { catalogue, catalogueEntry, type ScreenName } from './catalogue';
 import { arabicLines } from './texts/arabic/arabicLines';
+import { cardText } from './texts/layOut';
 
 // The font loads when the test says so: until then the Arabic must show in the system font.
 let fontLoaded: () => void = () => {};
@@ -22,6 +23,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const textOf = (name: ScreenName) => cardText(catalogueEntry(name).lines());
 const position = (name: ScreenName) => catalogue.findIndex((e) => e.name === name) + 1;
 
 async function open(name: ScreenName) {
@@ -54,14 +56,14 @@ function shownTexts(): Shown[] {
 const toggle = () => screen.getByRole('switch', { name: 'Араб мәтіні' });
 
 describe('the Arabic toggle', () => {
-  it.each(catalogue.filter((e) => e.hasArabic).map((e) => e.name))(
+  it.each(catalogue.filter((e) => e.name !== 'namaz').map((e) => e.name))(
     '%s opens with it off and exactly the catalogued text',
     async (name) => {
       await startApp();
       await open(name);
       expect(toggle()).toBe(screen.getByTestId('arabic-toggle'));
       expect(toggle()).not.toBeChecked();
-      expect(shownTexts()).toEqual([{ text: catalogueEntry(name).text, fontFamily: undefined }]);
+      expect(shownTexts()).toEqual([{ text: textOf(name), fontFamily: undefined }]);
     },
   );
 
@@ -77,8 +79,8 @@ describe('the Arabic toggle', () => {
     async (name) => {
       await startApp();
       await open(name);
-      const { text } = catalogueEntry(name);
-      const pairs = arabicLines(name, text);
+      const text = textOf(name);
+      const pairs = arabicLines(catalogueEntry(name).lines());
       await toggleArabic();
       expect(toggle()).toBeChecked();
       // The licence of the verses' text asks for its credit wherever it is shown.
@@ -130,7 +132,7 @@ describe('the Arabic toggle', () => {
     await goBack();
     await open('dua');
     expect(toggle()).not.toBeChecked();
-    expect(shownTexts()).toEqual([{ text: catalogueEntry('dua').text, fontFamily: undefined }]);
+    expect(shownTexts()).toEqual([{ text: textOf('dua'), fontFamily: undefined }]);
   });
 });
 
@@ -150,7 +152,8 @@ describe('share', () => {
     await open('quran');
     expect(screen.getByRole('button', { name: 'Бөлісу' })).toBe(screen.getByTestId('share-text'));
     await share();
-    const { title, text } = catalogueEntry('quran');
+    const { title } = catalogueEntry('quran');
+    const text = textOf('quran');
     expect(sheet).toHaveBeenCalledTimes(1);
     expect(sheet).toHaveBeenCalledWith(
       // Without the text's opening and closing blank lines.
@@ -166,7 +169,7 @@ describe('share', () => {
     await toggleArabic();
     await share();
     const message = sheet.mock.calls[0]?.[0].message ?? '';
-    const [, basmala, ayah1, ayah2] = lines(catalogueEntry('quran').text);
+    const [, basmala, ayah1, ayah2] = lines(textOf('quran'));
     expect(lines(message).slice(0, 8)).toEqual([
       'Ихлас сүресі, Фалақ сүресі',
       '',
@@ -186,7 +189,7 @@ describe('share', () => {
     await open('cities');
     await share();
     expect(sheet).toHaveBeenCalledWith(
-      { message: catalogueEntry('cities').text.slice(1, -1) },
+      { message: textOf('cities').slice(1, -1) },
       { dialogTitle: undefined },
     );
     expect(lines(sheet.mock.calls[0]?.[0].message ?? '')[0]).toBe('        Сүбханәкә дұғасы');

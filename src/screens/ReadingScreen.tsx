@@ -16,8 +16,8 @@ import { spacing } from '@/theme';
 import type { CatalogueEntry } from './catalogue';
 import { ReadingActions } from './ReadingActions';
 import { ReadingText } from './ReadingText';
-import { shareReading } from './shareReading';
-import { shareText } from './shareText';
+import { shareMessage } from './shareMessage';
+import { openShareSheet } from './shareSheet';
 import { useArabic } from './useArabic';
 
 const COPIED = 'Мәтін көшірілді';
@@ -38,18 +38,20 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
   const banner = useBannerAd(useAdService());
   useRunOnce(banner._initBannerAd);
 
+  const lines = entry.lines();
+  const hasArabic = lines.some((line) => line.ref !== undefined);
   // Off on every opening: the app keeps no settings.
   const [arabicOn, setArabicOn] = useState(false);
-  const arabic = useArabic(entry, arabicOn);
+  const arabic = useArabic(lines, arabicOn);
   const [notice, setNotice] = useState<string | null>(null);
 
   const share = useCallback(() => {
-    const message = shareText(entry.title, entry.text, arabic.lines);
-    shareReading(entry.title, message).then(
+    const message = shareMessage(entry.title, lines, arabic.lines);
+    openShareSheet(entry.title, message).then(
       (outcome) => outcome === 'copied' && setNotice(COPIED),
       () => {}, // dismissed, or the browser refused: nothing to tell
     );
-  }, [entry, arabic.lines]);
+  }, [entry, lines, arabic.lines]);
 
   useEffect(() => {
     if (notice === null) return;
@@ -63,20 +65,20 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
       ...roomForTwoButtons,
       headerRight: () => (
         <ReadingActions
-          arabic={entry.hasArabic ? arabicOn : null}
+          arabic={hasArabic ? arabicOn : null}
           onToggleArabic={() => setArabicOn((on) => !on)}
           onShare={share}
         />
       ),
     });
-  }, [navigation, entry, arabicOn, share]);
+  }, [navigation, hasArabic, arabicOn, share]);
 
   return (
     <View style={styles.screen}>
       <ScreenBody banner={<BannerSlot banner={banner} />}>
         <Card>
           <View style={styles.row}>
-            <ReadingText text={entry.text} arabic={arabic.lines} arabicFont={arabic.fontFamily} />
+            <ReadingText lines={lines} arabic={arabic.lines} arabicFont={arabic.fontFamily} />
             {arabic.credit !== null && <Credit>{arabic.credit}</Credit>}
           </View>
         </Card>

@@ -2,23 +2,25 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { maxFontScale, spacing, typeScale, useBodyColours } from '@/theme';
 
+import { cardText, type ShownLine } from './texts/layOut';
+
 interface Segment {
   readonly text: string;
   readonly arabic: boolean;
 }
 
 /** Runs of transliterated lines, each closed by a line that has Arabic, then that Arabic. */
-function segments(text: string, arabic: readonly (string | null)[]): Segment[] {
+function segments(lines: readonly ShownLine[], arabic: readonly (string | null)[]): Segment[] {
   const out: Segment[] = [];
   let run: string[] = [];
-  text.split('\n').forEach((line, i) => {
-    run.push(line);
+  lines.forEach((line, i) => {
+    run.push(line.text);
     const pair = arabic[i];
     if (pair == null) return;
     out.push({ text: run.join('\n'), arabic: false }, { text: pair, arabic: true });
     run = [];
   });
-  // The text's closing blank line, where it has one, stays as an empty run.
+  // The card's closing blank line stays as an empty run.
   out.push({ text: run.join('\n'), arabic: false });
   return out;
 }
@@ -28,11 +30,11 @@ function segments(text: string, arabic: readonly (string | null)[]): Segment[] {
  * Arabic is followed by it, right to left, in the Quranic font (the system font until that has loaded).
  */
 export function ReadingText({
-  text,
+  lines,
   arabic,
   arabicFont,
 }: {
-  text: string;
+  lines: readonly ShownLine[];
   arabic: readonly (string | null)[] | null;
   arabicFont: string | undefined;
 }) {
@@ -41,13 +43,13 @@ export function ReadingText({
   if (!arabic) {
     return (
       <Text testID="reading-text" selectable style={cyrillic} maxFontSizeMultiplier={maxFontScale}>
-        {text}
+        {cardText(lines)}
       </Text>
     );
   }
   return (
     <View testID="reading-text">
-      {segments(text, arabic).map((s, i) => (
+      {segments(lines, arabic).map((s, i) => (
         <Text
           key={i}
           selectable

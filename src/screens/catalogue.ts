@@ -1,45 +1,34 @@
 import * as texts from './texts';
+import { layOut, type ShownLine } from './texts/layOut';
+import type { ScreenText } from './texts/model';
 
 export type ScreenName = 'namaz' | 'cities' | 'dua' | 'names' | 'quran' | 'woman' | 'qibla';
 
 export interface CatalogueEntry {
   readonly name: ScreenName;
   /** What the home screen's card says. */
-  readonly home: { readonly title: string; readonly subtitle: string };
-  /** What the reading screen shows. */
+  readonly home: ScreenText['home'];
+  /** The reading screen's top bar title. */
   readonly title: string;
-  readonly text: string;
-  /** Whether the text holds verses or prayers to show the Arabic of: all but the notice. */
-  readonly hasArabic: boolean;
+  /** The lines of the reading screen's card: laid out on its first opening, then kept for the run. */
+  readonly lines: () => readonly ShownLine[];
 }
 
-const textsByName: Readonly<Record<ScreenName, { readonly title: string; readonly text: string }>> = texts;
+const textsByName: Readonly<Record<ScreenName, ScreenText>> = texts;
 
-const entry = (name: ScreenName, homeTitle: string, homeSubtitle: string): CatalogueEntry => ({
-  name,
-  home: { title: homeTitle, subtitle: homeSubtitle },
-  title: textsByName[name].title,
-  text: textsByName[name].text,
-  hasArabic: name !== 'namaz',
-});
+function entry(name: ScreenName): CatalogueEntry {
+  const { title, home, sections } = textsByName[name];
+  let lines: readonly ShownLine[] | undefined;
+  return { name, home, title, lines: () => (lines ??= layOut(sections())) };
+}
 
 /**
- * The seven screens in the order of their home entries. Titles are kept exactly as published,
- * look-alike Latin letters included ("Hac cypeci", "Aят-ул күрси" starts with a Latin A).
+ * The seven screens in the order of their home entries. Their titles are kept exactly as published,
+ * look-alike Latin letters included (see woman.ts and qibla.ts).
  */
-export const catalogue: readonly CatalogueEntry[] = [
-  entry('namaz', 'Маңызды ескерту', 'Сіз үшін ең керекті дұғалар топтамасы'),
-  entry(
-    'cities',
-    'Сүбханәкә дұға ,  Әттәхиййәтү, Аллаһуммә салли',
-    'Аллаһуммә бәрик , Раббәнә әтинә ,Құнұт дұғасы',
-  ),
-  entry('dua', 'Фатиха сүресі, Фил сүресі Құнұт дұғасы', 'Маун сүресі, Каусар сүресі, Кафирун сүресі'),
-  entry('names', 'Насыр сүресі, Тәббәт сүресі', ''),
-  entry('quran', 'Ихлас сүресі, Фалақ сүресі', ''),
-  entry('woman', 'Hac cypeci', ''),
-  entry('qibla', 'Aят-ул күрси', ''),
-];
+export const catalogue: readonly CatalogueEntry[] = (
+  ['namaz', 'cities', 'dua', 'names', 'quran', 'woman', 'qibla'] as const
+).map(entry);
 
 export const screenNames: readonly ScreenName[] = catalogue.map((e) => e.name);
 

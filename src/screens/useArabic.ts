@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { type ArabicModules, loadArabicModules } from './arabicModules';
-import type { CatalogueEntry } from './catalogue';
+import type { ShownLine } from './texts/layOut';
 
 // Loaded on the first turn-on, once for the whole run.
 let modules: Promise<ArabicModules> | undefined;
@@ -23,11 +23,11 @@ interface Shown {
 }
 
 /**
- * The Arabic of each line of the entry's text and its source's credit (null until it has loaded,
+ * The Arabic of each of a card's lines and its source's credit (null until it has loaded,
  * and while the reader has not asked for it), and the font to show it in: the system font until
  * the Quranic one has loaded.
  */
-export function useArabic(entry: CatalogueEntry, on: boolean) {
+export function useArabic(cardLines: readonly ShownLine[], on: boolean) {
   const [shown, setShown] = useState<Shown | null>(null);
   const [fontFamily, setFontFamily] = useState(loadedFont);
 
@@ -43,10 +43,7 @@ export function useArabic(entry: CatalogueEntry, on: boolean) {
       ({ lines, font }) => {
         if (!live) return;
         // Worked out once per opening: turning the Arabic off and on again reuses the lines.
-        setShown(
-          (known) =>
-            known ?? { lines: lines.arabicLines(entry.name, entry.text), credit: lines.quranTextCredit },
-        );
+        setShown((known) => known ?? { lines: lines.arabicLines(cardLines), credit: lines.quranTextCredit });
         void loadFont(font).then(() => live && setFontFamily(loadedFont));
       },
       () => {}, // the reader sees the Cyrillic alone, as with the Arabic off
@@ -54,7 +51,7 @@ export function useArabic(entry: CatalogueEntry, on: boolean) {
     return () => {
       live = false;
     };
-  }, [on, entry]);
+  }, [on, cardLines]);
 
   return {
     lines: on ? (shown?.lines ?? null) : null,

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogue } from '@/screens/catalogue';
+import { cardText } from '@/screens/texts/layOut';
 import { advance, goBack, readingTexts, renderApp, startApp } from '@test/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
@@ -70,7 +71,9 @@ describe('home screen', () => {
     await fireEvent.press(screen.getByTestId('home-entry-3'));
     await advance(10);
     expect(readingTexts()).toHaveLength(1);
-    expect(readingTexts()[0]).toHaveTextContent(catalogue[2]!.text, { normalizer: (shown) => shown });
+    expect(readingTexts()[0]).toHaveTextContent(cardText(catalogue[2]!.lines()), {
+      normalizer: (shown) => shown,
+    });
 
     await goBack();
     expect(readingTexts()).toHaveLength(0);

@@ -1,6 +1,7 @@
 import type { AdRequest, FullScreenAd, LoadCallbacks } from '@/ads/AdService';
 import { AdUnits } from '@/ads/AdUnits';
 import { AppOpenAdManager } from '@/ads/AppOpenAdManager';
+import { ManualSchedule } from '@test/ads/lifecycle/manualSchedule';
 import { type FullScreenKind, nativeLoads, nativeModule, sendNativeAdEvent } from '@test/ads/nativeSdk';
 
 import { GoogleAdService } from './GoogleAdService';
@@ -238,7 +239,13 @@ describe("the app-open log line for a failed show, over the SDK's JavaScript", (
   it('carries the code and message as the SDK reported them, under its own namespace', () => {
     const lines: string[] = [];
     const clock = { nowMicros: () => 0 };
-    const manager = new AppOpenAdManager(new GoogleAdService(), clock, { log: (line) => lines.push(line) });
+    const manager = new AppOpenAdManager(
+      new GoogleAdService(),
+      clock,
+      { log: (line) => lines.push(line) },
+      // A real show-deadline timer would outlive the test.
+      new ManualSchedule(() => 0).schedule,
+    );
     manager.loadAd();
     const nativeLoad = nativeLoads('app_open').at(-1)!;
     sendNativeAdEvent(nativeLoad, 'loaded');

@@ -1,9 +1,10 @@
 import * as texts from '.';
+import { cardText, layOut } from './layOut';
 
 const KAZAKH = 'аәбвгғдеёжзийкқлмнңоөпрстуұүфхһцчшщъыіьэюя';
 const ALLOWED = new Set([...KAZAKH, ...KAZAKH.toUpperCase(), '«', '»', '“', '”']);
 const all = Object.values(texts)
-  .map((t) => t.text)
+  .map((t) => cardText(layOut(t.sections())))
   .join('\n');
 
 describe('characters of the texts', () => {

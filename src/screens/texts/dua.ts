@@ -1,25 +1,18 @@
+import { heading, recitation, type Section } from './model';
 import { fatiha, fil, kafirun, kawthar, maun, quraysh } from './surahs';
 
 export const title = 'Фатиха сүресі, Фил сүресі Құнұт дұғасы';
 
-export const text = [
-  '',
-  '        Фатиха сүресі',
-  ...fatiha,
-  '',
-  '        Фил сүресі',
-  ...fil,
-  '',
-  '        Қурайш сүресі',
-  ...quraysh,
-  '',
-  '        Маун сүресі',
-  ...maun,
-  '',
-  '        Каусар сүресі',
-  ...kawthar,
-  '',
-  '        Кафирун сүресі',
-  ...kafirun,
-  '',
-].join('\n');
+export const home = {
+  title: 'Фатиха сүресі, Фил сүресі Құнұт дұғасы',
+  subtitle: 'Маун сүресі, Каусар сүресі, Кафирун сүресі',
+};
+
+export const sections = (): readonly Section[] => [
+  recitation(heading('Фатиха сүресі'), fatiha()),
+  recitation(heading('Фил сүресі'), fil()),
+  recitation(heading('Қурайш сүресі'), quraysh()),
+  recitation(heading('Маун сүресі'), maun()),
+  recitation(heading('Каусар сүресі'), kawthar()),
+  recitation(heading('Кафирун сүресі'), kafirun()),
+];

@@ -1,19 +1,13 @@
+import { heading, recitation, type Section } from './model';
 import { kafirun, masad, nasr, quraysh } from './surahs';
 
 export const title = 'Насыр сүресі, Тәббәт сүресі';
 
-export const text = [
-  '',
-  '        Насыр сүресі',
-  ...nasr,
-  '',
-  '        Тәббәт сүресі',
-  ...masad,
-  '',
-  '        Қурайш сүресі',
-  ...quraysh,
-  '',
-  '        Кафирун сүресі',
-  ...kafirun,
-  '',
-].join('\n');
+export const home = { title: 'Насыр сүресі, Тәббәт сүресі', subtitle: '' };
+
+export const sections = (): readonly Section[] => [
+  recitation(heading('Насыр сүресі'), nasr()),
+  recitation(heading('Тәббәт сүресі'), masad()),
+  recitation(heading('Қурайш сүресі'), quraysh()),
+  recitation(heading('Кафирун сүресі'), kafirun()),
+];

@@ -1,5 +1,11 @@
+import { heading, recitation, type Section } from './model';
 import { falaq, ikhlas } from './surahs';
 
 export const title = 'Ихлас сүресі, Фалақ сүресі';
 
-export const text = ['', ...ikhlas, '', '        Фалақ сүресі', ...falaq, ''].join('\n');
+export const home = { title: 'Ихлас сүресі, Фалақ сүресі', subtitle: '' };
+
+export const sections = (): readonly Section[] => [
+  recitation(null, ikhlas()),
+  recitation(heading('Фалақ сүресі'), falaq()),
+];

@@ -1,63 +1,79 @@
-import { blocks } from '@test/texts/blocks';
 import { NOTE_HEADING, prayers, surahScreens } from '@test/texts/layout';
+import { verses } from '@test/texts/quranVerses';
+import { refLabel, sectionsOf, type TextName } from '@test/texts/screens';
 
-import * as texts from '.';
+import { prayersArabic } from './arabic/prayersArabic';
+import { layOut } from './layOut';
 
-const screenText = new Map(Object.entries(texts).map(([name, screen]) => [name, screen.text]));
-
-const POINT = /^\d+-/;
-const POINT_FORMAT = /^(\d+)- {6}\S/;
-
-/** Reads `cities` back into prayers, each with the shape of the note that follows it. */
-function readPrayers(text: string) {
-  const found: { heading: string | null; note: { sentences: string[]; points: string[] } | null }[] = [];
-  for (const block of blocks(text)) {
-    const last = found[found.length - 1];
-    if (block.heading === null && block.lines[0] === NOTE_HEADING && last && !last.note) {
-      const body = block.lines.slice(1);
-      last.note = {
-        sentences: body.filter((l) => !POINT.test(l)),
-        points: body.filter((l) => POINT.test(l)),
-      };
-    } else {
-      found.push({ heading: block.heading, note: null });
-    }
-  }
-  return found;
+/** The verses a surah section holds, whole and in order: its own Basmala line first, but for Al-Fatiha. */
+function surahRefs(surah: number): string[] {
+  if (surah === 2) return ['2:255'];
+  const own = verses(surah).map((_, k) => `${surah}:${k + 1}`);
+  return surah === 1 ? own : ['1:1', ...own];
 }
 
 describe('screen layout', () => {
   it.each(Object.entries(surahScreens))(
-    '%s shows its sections under these headings, in order',
-    (screen, sections) => {
-      const found = blocks(screenText.get(screen) ?? '');
-      expect(found.map((b) => b.heading)).toEqual(sections.map((s) => s.heading));
+    '%s shows these surahs, whole and in order, under these headings',
+    (screen, expected) => {
+      const found = sectionsOf(screen as TextName).map((s) => ({
+        kind: s.kind,
+        heading: s.kind === 'paragraph' ? null : (s.heading?.text ?? null),
+        refs: s.kind === 'recitation' ? s.lines.map((l) => refLabel(l.ref)) : [],
+      }));
+      expect(found).toEqual(
+        expected.map(({ heading, surah }) => ({ kind: 'recitation', heading, refs: surahRefs(surah) })),
+      );
     },
   );
 
   it('namaz is four paragraphs, none of them headed', () => {
-    expect(blocks(texts.namaz.text).map((b) => [b.heading, b.lines.length])).toEqual(
-      Array(4).fill([null, 1]),
-    );
+    expect(sectionsOf('namaz').map((s) => s.kind)).toEqual(Array(4).fill('paragraph'));
   });
 
-  it('cities has its six prayers, each but the last followed by a note of the given shape', () => {
-    const found = readPrayers(texts.cities.text).map(({ heading, note }) => ({
-      heading,
-      note: note && { sentences: note.sentences.length, points: note.points.length },
-    }));
-    expect(found).toEqual(prayers);
-  });
-
-  it('each note point is written "N-" and six spaces, numbered from 1', () => {
-    for (const { note } of readPrayers(texts.cities.text)) {
-      const numbers = (note?.points ?? []).map((p) => POINT_FORMAT.exec(p)?.[1]);
-      expect(numbers).toEqual(numbers.map((_, i) => String(i + 1)));
+  it('cities has its six prayers, each line by line, each but the last followed by a note of the given shape', () => {
+    const found: { heading: string; prayer: string; note: { sentences: number; points: number } | null }[] =
+      [];
+    const refs: string[][] = [];
+    for (const s of sectionsOf('cities')) {
+      if (s.kind === 'recitation') {
+        const first = s.lines[0]?.ref;
+        found.push({
+          heading: s.heading?.text ?? '',
+          prayer: first && 'prayer' in first ? first.prayer : '',
+          note: null,
+        });
+        refs.push(s.lines.map((l) => refLabel(l.ref)));
+      } else if (s.kind === 'note') {
+        const last = found[found.length - 1];
+        expect([s.heading.text, last?.note]).toEqual([NOTE_HEADING, null]);
+        if (last) {
+          last.note = {
+            sentences: s.lines.filter((l) => l.kind === 'sentence').length,
+            points: s.lines.filter((l) => l.kind === 'point').length,
+          };
+        }
+      } else throw new Error('cities has no paragraphs');
     }
+    expect(found).toEqual(prayers);
+    expect(refs).toEqual(prayers.map((p) => prayersArabic[p.prayer].map((_, k) => `${p.prayer} ${k + 1}`)));
+  });
+
+  it('each note point shows as "N-" and six spaces, numbered from 1 in its note', () => {
+    const lines = layOut(sectionsOf('cities'));
+    const numbers: string[][] = [];
+    for (const line of lines) {
+      if (line.text === NOTE_HEADING) numbers.push([]);
+      if (line.kind === 'point') numbers.at(-1)?.push(/^(\d+)- {6}\S/.exec(line.text)?.[1] ?? line.text);
+    }
+    expect(numbers.flat().length).toBeGreaterThan(0);
+    expect(numbers).toEqual(numbers.map((n) => n.map((_, i) => String(i + 1))));
   });
 
   it('each note sentence is one sentence', () => {
-    const sentences = readPrayers(texts.cities.text).flatMap(({ note }) => note?.sentences ?? []);
+    const sentences = sectionsOf('cities').flatMap((s) =>
+      s.kind === 'note' ? s.lines.filter((l) => l.kind === 'sentence').map((l) => l.text) : [],
+    );
     expect(sentences.length).toBeGreaterThan(0);
     for (const s of sentences) expect(s).toMatch(/^[^.!?]+\.$/u);
   });

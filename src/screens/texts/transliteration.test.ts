@@ -1,10 +1,8 @@
-import { blocks } from '@test/texts/blocks';
-import { prayers, surahScreens } from '@test/texts/layout';
-import { verse, verses } from '@test/texts/quranVerses';
+import { recitationsOf, screenSections, sectionsOf } from '@test/texts/screens';
 import { transliterate } from '@test/texts/transliterate';
 
-import * as texts from '.';
-import { prayersArabic } from './arabic/prayersArabic';
+import { arabicOf } from './arabic/arabicLines';
+import type { Recited } from './model';
 
 /**
  * Lines that keep a spelling other than the scheme's, each with its reason (a reading tradition, a
@@ -12,8 +10,6 @@ import { prayersArabic } from './arabic/prayersArabic';
  * listed, and the scheme must still disagree with it. None is needed today.
  */
 const EXCEPTIONS: readonly { where: string; written: string; reason: string }[] = [];
-
-const screenText = new Map(Object.entries(texts).map(([name, screen]) => [name, screen.text]));
 
 /** The line with its first differing letter from `other` marked ⟦so⟧. */
 function mark(line: string, other: string): string {
@@ -36,54 +32,52 @@ function mismatches(pairs: readonly { where: string; written: string; expected: 
   });
 }
 
-const BASMALA = transliterate([verse(1, 1)])[0] ?? '';
+/** Where a line stands, as the exceptions name it. */
+function where(screen: string, heading: string, { ref }: Recited, surah: number | null): string {
+  if ('prayer' in ref) return `${screen}, ${heading}, line ${ref.line}`;
+  // A surah's own Basmala line has the Arabic of Al-Fatiha's first verse.
+  return ref.surah === surah
+    ? `${screen}, ${heading} (surah ${surah}), verse ${ref.ayah}`
+    : `${screen}, ${heading} (surah ${surah}), Basmala`;
+}
 
-describe.each(Object.entries(surahScreens))('%s, verse by verse', (screen, sections) => {
-  const found = blocks(screenText.get(screen) ?? '');
-  it.each(sections.map((s, i) => [`${s.heading ?? 'unheaded'} (surah ${s.surah})`, s.surah, i] as const))(
-    '%s',
-    (name, surah, i) => {
-      const lines = found[i]?.lines ?? [];
-      const arabic = surah === 2 ? [verse(2, 255)] : verses(surah);
-      const where = (label: string) => `${screen}, ${name}, ${label}`;
-      const ownBasmala = surah !== 1 && surah !== 2;
-      const body = ownBasmala ? lines.slice(1) : lines;
-      const pairs = arabic.map((v, k) => ({
-        where: where(`verse ${surah === 2 ? 255 : k + 1}`),
-        written: body[k] ?? '',
-        expected: transliterate([v])[0] ?? '',
+/**
+ * What the scheme writes for each line: each verse on its own, the lines of a prayer together
+ * (a prayer's sentences run across its lines).
+ */
+function schemeLines(lines: readonly Recited[]): string[] {
+  const arabic = lines.map((line) => arabicOf(line.ref));
+  if (lines.every((line) => 'prayer' in line.ref)) return transliterate(arabic);
+  return arabic.map((a) => transliterate([a])[0] ?? '');
+}
+
+describe.each(screenSections.filter(([name]) => name !== 'namaz').map(([name]) => name))(
+  '%s, line by line',
+  (screen) => {
+    it.each(recitationsOf(screen).map((r) => [r.heading, r.lines] as const))('%s', (heading, lines) => {
+      const expected = schemeLines(lines);
+      const last = lines.at(-1)?.ref;
+      const surah = last && 'surah' in last ? last.surah : null;
+      const pairs = lines.map((line, k) => ({
+        where: where(screen, heading, line, surah),
+        written: line.text,
+        expected: expected[k] ?? '',
       }));
-      if (ownBasmala) pairs.unshift({ where: where('Basmala'), written: lines[0] ?? '', expected: BASMALA });
       expect(mismatches(pairs)).toEqual([]);
-    },
-  );
-});
-
-describe('cities, prayer by prayer', () => {
-  const found = blocks(texts.cities.text);
-  it('has the Arabic of every prayer the screen shows', () => {
-    expect(Object.keys(prayersArabic)).toEqual(prayers.map((p) => p.heading));
-  });
-
-  it.each(Object.entries(prayersArabic))('%s', (heading, arabic) => {
-    const lines = found.find((b) => b.heading === heading)?.lines ?? [];
-    const expected = transliterate(arabic);
-    const pairs = Array.from({ length: Math.max(lines.length, expected.length) }, (_, k) => ({
-      where: `cities, ${heading}, line ${k + 1}`,
-      written: lines[k] ?? '',
-      expected: expected[k] ?? '',
-    }));
-    expect(mismatches(pairs)).toEqual([]);
-  });
-});
+    });
+  },
+);
 
 describe('the notice', () => {
   it('quotes its joined spellings as the texts write them', () => {
-    const others = Object.entries(texts)
+    const recited = screenSections
       .filter(([name]) => name !== 'namaz')
-      .map(([, screen]) => screen.text)
+      .flatMap(([name]) => recitationsOf(name).flatMap((r) => r.lines.map((line) => line.text)))
       .join('\n');
-    const joined = [...texts.namaz.text.matchAll(/«([^»]*-[^»]*)»/gu)].map((m) => m[1] ?? '');
-    expect(joined.filter((spelling) => !others.includes(spelling))).toEqual([]);
+    const notice = sectionsOf('namaz')
+      .map((s) => (s.kind === 'paragraph' ? s.text : ''))
+      .join('\n');
+    const joined = [...notice.matchAll(/«([^»]*-[^»]*)»/gu)].map((m) => m[1] ?? '');
+    expect(joined.filter((spelling) => !recited.includes(spelling))).toEqual([]);
   });
 });

@@ -1,14 +1,11 @@
-import { blocks } from '@test/texts/blocks';
-import { surahScreens } from '@test/texts/layout';
 import { verse, verses } from '@test/texts/quranVerses';
+import { recitationsOf, refLabel, screenSections } from '@test/texts/screens';
 import { lineScore, MATCH_THRESHOLD } from '@test/texts/skeleton';
 
-import * as texts from '.';
 import { prayersArabic } from './arabic/prayersArabic';
+import type { LineRef } from './model';
 
-const screenText = new Map(Object.entries(texts).map(([name, screen]) => [name, screen.text]));
-
-const BASMALA = verse(1, 1);
+const verseOf = (ref: LineRef) => ('surah' in ref ? { surah: ref.surah, ayah: ref.ayah } : null);
 const scores: { where: string; score: number }[] = [];
 
 /** The lines of a section that score below the threshold, with where they stand. */
@@ -30,35 +27,30 @@ afterAll(() => {
   console.log([report('verse lines', verseScores), report('prayers', prayerScores)].join('\n'));
 });
 
-describe.each(Object.entries(surahScreens))('%s', (screen, sections) => {
-  const found = blocks(screenText.get(screen) ?? '');
+const surahScreens = screenSections
+  .map(([name]) => name)
+  .filter((name) => name !== 'namaz' && name !== 'cities');
 
-  describe.each(
-    sections.map((s, i) => [`${s.heading ?? 'unheaded'} (surah ${s.surah})`, s.surah, i] as const),
-  )('%s', (name, surah, i) => {
-    const lines = found[i]?.lines ?? [];
-    const arabic = surah === 2 ? [verse(2, 255)] : verses(surah);
-    // Every surah but Al-Fatiha, whose first verse it is, opens with a Basmala line of its own.
-    const ownBasmala = surah !== 1 && surah !== 2;
-    const body = ownBasmala ? lines.slice(1) : lines;
-    const where = (k: number) => `${screen} ${name} verse ${k + 1}`;
-
-    it('has one line per verse', () => {
-      expect(body).toHaveLength(arabic.length);
+describe.each(surahScreens)('%s', (screen) => {
+  describe.each(recitationsOf(screen).map((r) => [r.heading, r.lines] as const))('%s', (name, lines) => {
+    // The package's own text of each verse, checked apart from the extracted copy the app ships.
+    const pairs = lines.map((line) => {
+      const at = verseOf(line.ref);
+      if (!at) throw new Error(`${screen} ${name}: a prayer line among the verses`);
+      return { where: `${screen} ${name} ${refLabel(line.ref)}`, line: line.text, ...at };
     });
 
     it('renders each verse on its line', () => {
-      const pairs = body.map((line, k) => ({ where: where(k), line, arabic: arabic[k] ?? '' }));
-      if (ownBasmala)
-        pairs.push({ where: `${screen} ${name} Basmala`, line: lines[0] ?? '', arabic: BASMALA });
-      expect(misses(pairs)).toEqual([]);
+      expect(misses(pairs.map((p) => ({ ...p, arabic: verse(p.surah, p.ayah) })))).toEqual([]);
     });
 
     it('matches no other verse of the surah (nothing swapped)', () => {
-      const swapped = body.flatMap((line, k) =>
-        arabic
-          .filter((v, j) => j !== k && v !== arabic[k] && lineScore(line, v) >= MATCH_THRESHOLD)
-          .map(() => where(k)),
+      const swapped = pairs.flatMap(({ where, line, surah, ayah }) =>
+        (surah === 2 ? [] : verses(surah))
+          .filter(
+            (v, j) => j + 1 !== ayah && v !== verse(surah, ayah) && lineScore(line, v) >= MATCH_THRESHOLD,
+          )
+          .map(() => where),
       );
       expect(swapped).toEqual([]);
     });
@@ -66,12 +58,15 @@ describe.each(Object.entries(surahScreens))('%s', (screen, sections) => {
 });
 
 describe('cities prayers', () => {
-  const found = blocks(texts.cities.text);
-  const prayer = (heading: string) => found.find((b) => b.heading === heading)?.lines.join(' ') ?? '';
-
-  it.each(Object.entries(prayersArabic))('%s renders its Arabic', (heading, lines) => {
-    // The lines' commas and full stops are pauses, which the skeleton reads as the mushaf's sign.
-    const arabic = lines.join(' ').replace(/[.،]/gu, '\u06DA');
-    expect(misses([{ where: `cities ${heading}`, line: prayer(heading), arabic }])).toEqual([]);
-  });
+  it.each(recitationsOf('cities').map((r) => [r.heading, r.lines] as const))(
+    '%s renders its Arabic',
+    (heading, lines) => {
+      const prayer = lines.map((l) => l.text).join(' ');
+      const name = lines[0]?.ref;
+      const arabicLines = name && 'prayer' in name ? prayersArabic[name.prayer] : [];
+      // The lines' commas and full stops are pauses, which the skeleton reads as the mushaf's sign.
+      const arabic = arabicLines.join(' ').replace(/[.،]/gu, '\u06DA');
+      expect(misses([{ where: `cities ${heading}`, line: prayer, arabic }])).toEqual([]);
+    },
+  );
 });

@@ -1,6 +1,10 @@
+import { recitation, type Section } from './model';
 import { nas } from './surahs';
 
 /** The title names the prayers of `cities`; the screen itself shows An-Nas. */
 export const title = 'Сүбханәкә дұға ,  Әттәхиййәтү, Аллаһуммә салли';
 
-export const text = ['', ...nas, ''].join('\n');
+/** "Hac cypeci" is written in Latin look-alike letters, as published. */
+export const home = { title: 'Hac cypeci', subtitle: '' };
+
+export const sections = (): readonly Section[] => [recitation(null, nas())];

@@ -1,44 +1,20 @@
-import type * as texts from '@/screens/texts';
+import type { ShownLine } from '@/screens/texts/layOut';
+import type { LineRef } from '@/screens/texts/model';
 
-import { verse, verses } from './extractedVerses';
+import { verse } from './extractedVerses';
 import { prayersArabic } from './prayersArabic';
-import { surahScreens, type SurahSection } from './sections';
-
-// The screens that have texts; imported from the texts, not the catalogue, which builds on them.
-type ScreenName = keyof typeof texts;
 
 export { quranTextCredit } from './quranText';
 
-/** The Arabic of a surah block line by line: its own Basmala line first, except where it is verse 1. */
-function surahArabic(surah: number): readonly string[] {
-  if (surah === 2) return [verse(2, 255)];
-  return surah === 1 ? verses(1) : [verse(1, 1), ...verses(surah)];
+/** The vocalised Arabic a verse or prayer line transliterates. */
+export function arabicOf(ref: LineRef): string {
+  if ('surah' in ref) return verse(ref.surah, ref.ayah);
+  const line = prayersArabic[ref.prayer][ref.line - 1];
+  if (line === undefined) throw new Error(`No line ${ref.line} in the Arabic of ${ref.prayer}`);
+  return line;
 }
 
-const sectionsOf: Partial<Record<ScreenName, readonly SurahSection[]>> = surahScreens;
-
-function blockArabic(screen: ScreenName, index: number, heading: string | null): readonly string[] {
-  if (screen === 'cities') return heading === null ? [] : (prayersArabic[heading] ?? []);
-  const section = sectionsOf[screen]?.[index];
-  return section ? surahArabic(section.surah) : [];
-}
-
-/**
- * For each line of a screen's text, the vocalised Arabic it transliterates, or null for a heading,
- * a note, a blank line and the notice. Blocks are the runs of lines between blank lines; an
- * indented first line is the block's heading.
- */
-export function arabicLines(screen: ScreenName, text: string): readonly (string | null)[] {
-  const lines = text.split('\n');
-  const out: (string | null)[] = lines.map(() => null);
-  let block = 0;
-  lines.forEach((line, i) => {
-    const starts = line.trim() !== '' && (i === 0 || lines[i - 1]?.trim() === '');
-    if (!starts) return;
-    const heading = line.startsWith(' ') ? line.trim() : null;
-    const body = heading === null ? i : i + 1;
-    blockArabic(screen, block, heading).forEach((arabic, k) => (out[body + k] = arabic));
-    block += 1;
-  });
-  return out;
+/** For each line of a screen's card, the Arabic beside it: on verse and prayer lines, null elsewhere. */
+export function arabicLines(lines: readonly ShownLine[]): readonly (string | null)[] {
+  return lines.map((line) => (line.ref ? arabicOf(line.ref) : null));
 }

@@ -1,0 +1,41 @@
+import cardShapes from '@test/texts/cardShapes.json';
+
+import { catalogue } from './catalogue';
+import { shareMessage } from './shareMessage';
+import { arabicLines } from './texts/arabic/arabicLines';
+import { cardText } from './texts/layOut';
+
+/** A card's lines with their words left out: blank lines, indentation and point numbers remain. */
+const shapeOf = (text: string) =>
+  text
+    .split('\n')
+    .map((line) => line.replace(/^( *)(\d+- {6})?\S.*$/u, (_, indent, point = '') => `${indent}${point}…`));
+
+describe.each(catalogue.map((e) => [e.name, e] as const))('%s', (name, entry) => {
+  const lines = entry.lines();
+  const text = cardText(lines);
+  const arabic = arabicLines(lines);
+
+  it('shows its title and home card, and lays out its card line for line as it always has', () => {
+    expect({ title: entry.title, home: entry.home, lines: shapeOf(text) }).toEqual(cardShapes[name]);
+  });
+
+  it('shares the card under its title, without its opening and closing blank lines', () => {
+    const body = text.split('\n').slice(1, -1).join('\n');
+    expect(shareMessage(entry.title, lines, null)).toBe(
+      entry.title === '' ? body : `${entry.title}\n\n${body}`,
+    );
+  });
+
+  it('with the Arabic on, shares each verse and prayer line followed by its Arabic, and nothing else more', () => {
+    const withArabic = shareMessage(entry.title, lines, arabic).split('\n');
+    const plain = shareMessage(entry.title, lines, null).split('\n');
+    const shown = new Set(arabic.filter((a) => a !== null));
+    expect(withArabic.filter((line) => !shown.has(line))).toEqual(plain);
+    const lineOfArabic = new Map(lines.flatMap((l, i) => (arabic[i] ? [[arabic[i], l.text] as const] : [])));
+    withArabic.forEach((line, i) => {
+      if (shown.has(line)) expect(withArabic[i - 1]).toBe(lineOfArabic.get(line));
+    });
+    expect(withArabic.length - plain.length).toBe(arabic.filter((a) => a !== null).length);
+  });
+});

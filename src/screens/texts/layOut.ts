@@ -1,0 +1,43 @@
+import type { LineRef, Section } from './model';
+
+/** One line of a screen's card, with what it is; `ref` on verse and prayer lines. */
+export interface ShownLine {
+  readonly kind: 'blank' | 'heading' | 'recited' | 'sentence' | 'point' | 'paragraph';
+  readonly text: string;
+  readonly ref?: LineRef;
+}
+
+const BLANK: ShownLine = { kind: 'blank', text: '' };
+// A point is its number, a hyphen and this gap, then its text.
+const POINT_GAP = ' '.repeat(6);
+
+function sectionLines(section: Section): ShownLine[] {
+  if (section.kind === 'paragraph') return [{ kind: 'paragraph', text: section.text }];
+  const head: ShownLine[] =
+    section.heading === null
+      ? []
+      : [{ kind: 'heading', text: ' '.repeat(section.heading.indent) + section.heading.text }];
+  if (section.kind === 'recitation') {
+    return [...head, ...section.lines.map(({ text, ref }) => ({ kind: 'recited' as const, text, ref }))];
+  }
+  let points = 0;
+  return [
+    ...head,
+    ...section.lines.map((line) =>
+      line.kind === 'point'
+        ? { kind: 'point' as const, text: `${(points += 1)}-${POINT_GAP}${line.text}` }
+        : line,
+    ),
+  ];
+}
+
+/**
+ * The lines of a screen's card: a blank line before, between and after its sections, which the
+ * card shows as space above and below the text and between its parts.
+ */
+export function layOut(sections: readonly Section[]): readonly ShownLine[] {
+  return [BLANK, ...sections.flatMap((section) => [...sectionLines(section), BLANK])];
+}
+
+/** The card's text as one string, as shown while the Arabic is off. */
+export const cardText = (lines: readonly ShownLine[]): string => lines.map((l) => l.text).join('\n');
