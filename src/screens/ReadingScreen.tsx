@@ -35,7 +35,8 @@ const roomForTwoButtons = {
 export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
   // Readers memorise from this screen; it must not dim and lock mid-verse.
   useKeepAwake();
-  const banner = useBannerAd(useAdService());
+  const service = useAdService();
+  const banner = useBannerAd(service);
   useRunOnce(banner._initBannerAd);
 
   // Off on every opening: the app keeps no settings.
@@ -45,11 +46,11 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
 
   const share = useCallback(() => {
     const message = shareText(entry.title, entry.text, arabic.lines);
-    shareReading(entry.title, message).then(
+    shareReading(entry.title, message, service.cover).then(
       (outcome) => outcome === 'copied' && setNotice(COPIED),
       () => {}, // dismissed, or the browser refused: nothing to tell
     );
-  }, [entry, arabic.lines]);
+  }, [entry, arabic.lines, service]);
 
   useEffect(() => {
     if (notice === null) return;

@@ -1,5 +1,4 @@
 import type { FullScreenAd, FullScreenContentCallbacks, FullScreenFormat } from '@/ads/AdService';
-import type { FullScreenAdGate } from '@/ads/FullScreenAdGate';
 import { showDeadlineMs } from '@/ads/showDeadline';
 import { adTextForm } from '@/ads/textForms';
 import { Watchers } from '@/lib/Watchers';
@@ -49,7 +48,6 @@ export class FullScreenAds {
   constructor(
     private readonly _queue: OperationQueue,
     private readonly _showOutcome: SimulatedOutcome,
-    private readonly _gate: FullScreenAdGate,
     private readonly _record: SimulatorRecord,
     private readonly _nowMs: () => number,
   ) {}
@@ -78,7 +76,6 @@ export class FullScreenAds {
     if (ad.stage !== 'ready') return this._violate(`${ad} was asked to show a second time.`);
     ad.stage = 'showRequested';
     ad.showAskedAtMs = this._nowMs();
-    this._gate.adWillShow();
     this._queue.start(
       { kind: 'show', format: ad.format, unitId: ad.unitId },
       this._showOutcome,
@@ -120,7 +117,6 @@ export class FullScreenAds {
   private _leaveStage(ad: SimulatedFullScreenAd): void {
     const wasOnScreen = ad.stage === 'onScreen';
     ad.stage = 'finished';
-    this._gate.adDidClose();
     if (!wasOnScreen) return;
     this._onScreen.splice(this._onScreen.indexOf(ad), 1);
     this._watchers.notify();

@@ -111,7 +111,7 @@ export class AdRig {
     // Retries are set when a load fails, show deadlines when a show is asked for (on a tap or a return).
     const schedule: Schedule = (delayMs, run) => {
       const cause: Cause = this._cause === 'settle' || this._cause === 'retry' ? 'retry' : 'deadline';
-      this.timers.schedule(delayMs, () => this._as(cause, run));
+      return this.timers.schedule(delayMs, () => this._as(cause, run));
     };
     this.root = new RootAdvertising(this.sim, this.clock, this.output, schedule);
     this._as('startup', () => this.root.initialise(() => {}));
