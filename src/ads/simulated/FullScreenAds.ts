@@ -19,6 +19,8 @@ class SimulatedFullScreenAd implements FullScreenAd {
   constructor(
     readonly format: FullScreenFormat,
     readonly unitId: string,
+    /** Asked for after the user declined consent: not personalised. */
+    readonly limited: boolean,
     private readonly _screen: FullScreenAds,
   ) {}
 
@@ -52,8 +54,8 @@ export class FullScreenAds {
     private readonly _nowMs: () => number,
   ) {}
 
-  make(format: FullScreenFormat, unitId: string): FullScreenAd {
-    const ad = new SimulatedFullScreenAd(format, unitId, this);
+  make(format: FullScreenFormat, unitId: string, limited: boolean): FullScreenAd {
+    const ad = new SimulatedFullScreenAd(format, unitId, limited, this);
     this._made.push(ad);
     return ad;
   }
@@ -64,7 +66,7 @@ export class FullScreenAds {
   }
 
   /** The topmost ad on screen. */
-  get adOnScreen(): FullScreenAd | null {
+  get adOnScreen(): SimulatedFullScreenAd | null {
     return this._onScreen.at(-1) ?? null;
   }
 

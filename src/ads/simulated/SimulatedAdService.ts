@@ -100,7 +100,13 @@ export class SimulatedAdService implements AdService {
   }
 
   createBannerAd(options: BannerAdOptions): BannerAd {
-    return new SimulatedBannerAd(options, this._queue, this.options.load, this._record);
+    return new SimulatedBannerAd(
+      options,
+      this._queue,
+      this.options.load,
+      this._record,
+      this._consent.limitsAds,
+    );
   }
 
   loadInterstitialAd(unitId: string, request: AdRequest, callbacks: LoadCallbacks<FullScreenAd>): void {
@@ -188,8 +194,10 @@ export class SimulatedAdService implements AdService {
     callbacks: LoadCallbacks<FullScreenAd>,
   ): void {
     this._record.requests.push({ kind: 'load', format, unitId, request });
+    // What the consent allowed when the ad was asked for.
+    const limited = this._consent.limitsAds;
     this._queue.start({ kind: 'load', format, unitId }, this.options.load, (outcome) => {
-      if (outcome === 'ok') callbacks.onAdLoaded(this._fullScreenAds.make(format, unitId));
+      if (outcome === 'ok') callbacks.onAdLoaded(this._fullScreenAds.make(format, unitId, limited));
       else callbacks.onAdFailedToLoad(noFill);
     });
   }
