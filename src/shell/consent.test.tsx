@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SimulatedAdService } from '@/ads/simulated';
+import { App } from '@/shell/App';
 import { advance, goBack, renderApp } from '@test/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
@@ -171,6 +172,15 @@ describe('a failed consent update', () => {
     for (let away = 0; away < 5; away++) await comeBack(service);
     expect(updates(service)).toBe(4);
     expect(service.requests).toEqual([]);
+  });
+
+  it('is asked again by no app that has unmounted', async () => {
+    const service = new SimulatedAdService({ consent: 'fail', consentKept: 'none' });
+    const { unmount } = await render(<App adService={service} />);
+    await advance(10);
+    await act(() => unmount());
+    await comeBack(service);
+    expect(updates(service)).toBe(1);
   });
 
   it('starts the ads once an update asked again on a return answers', async () => {
