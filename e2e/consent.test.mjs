@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { outDir, startPreview, waitForHome } from './harness.mjs';
+import { outDir, startPreview } from './harness.mjs';
 
 const preview = startPreview();
 const privacyLabel = 'Құпиялылық баптаулары';
