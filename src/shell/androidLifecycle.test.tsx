@@ -3,7 +3,13 @@ import { AppState, type AppStateStatus, Share, StyleSheet } from 'react-native';
 
 import { GoogleAdService } from '@/ads/google/GoogleAdService';
 import { bannerRetryPauseMs, maxBannerRetries } from '@/ads/ScreenBanner';
-import { nativeConsentInfo, nativeLoads, nativeModule, sendNativeAdEvent } from '@test/ads/nativeSdk';
+import {
+  type NativeLoad,
+  nativeConsentInfo,
+  nativeLoads,
+  nativeModule,
+  sendNativeAdEvent,
+} from '@test/ads/nativeSdk';
 import { advance, goBack } from '@test/renderApp';
 
 import { App } from './App';
@@ -95,6 +101,35 @@ describe('the share sheet', () => {
     await advance(1000);
     await leaveAndReturn();
     expect(appOpenShows()).toBe(1);
+  });
+});
+
+describe('a full-screen ad', () => {
+  /** The SDK's ad activity opens over MainActivity and closes again, in Android's order. */
+  async function shownAndClosed(load: NativeLoad) {
+    await activity('background');
+    await act(() => sendNativeAdEvent(load, 'opened'));
+    await advance(15_000);
+    await act(() => sendNativeAdEvent(load, 'closed'));
+    await activity('active');
+  }
+
+  it('of ours, an interstitial or the app-open ad itself, brings no app-open ad when it closes', async () => {
+    await startOnGoogle();
+    const ready = nativeLoads('interstitial')[0]!;
+    await act(() => sendNativeAdEvent(ready, 'loaded'));
+    await open(2);
+    expect(interstitial().interstitialShow).toHaveBeenCalledTimes(1);
+    await shownAndClosed(ready);
+    expect(appOpenShows()).toBe(0);
+
+    await advance(1000);
+    await leaveAndReturn();
+    expect(appOpenShows()).toBe(1);
+    const loadsBefore = nativeLoads('app_open').length;
+    await shownAndClosed(nativeLoads('app_open').at(-1)!);
+    expect(appOpenShows()).toBe(1);
+    expect(nativeLoads('app_open')).toHaveLength(loadsBefore + 1);
   });
 });
 
