@@ -4,8 +4,8 @@ import { AppState, type AppStateStatus, Share, StyleSheet } from 'react-native';
 import { GoogleAdService } from '@/ads/google/GoogleAdService';
 import { bannerRetryPauseMs, maxBannerRetries } from '@/ads/ScreenBanner';
 import {
-  type NativeLoad,
   nativeConsentInfo,
+  type NativeLoad,
   nativeLoads,
   nativeModule,
   sendNativeAdEvent,
