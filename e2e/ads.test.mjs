@@ -75,8 +75,15 @@ test('with every ad failing the app stays fully usable', async () => {
     await openAndReturn(page, n);
     await page.waitForTimeout(150);
     assert.equal(await page.getByTestId('interstitial-ad').count(), 0);
-    const slot = await page.getByTestId('banner-slot').last().boundingBox();
-    assert.equal(slot?.height, 0, 'no room is kept for a banner that failed');
+    // A banner that failed leaves its slot, or has none while it waits to be asked again.
+    const heights = await page
+      .getByTestId('banner-slot')
+      .evaluateAll((slots) => slots.map((slot) => slot.getBoundingClientRect().height));
+    assert.deepEqual(
+      heights.filter((height) => height !== 0),
+      [],
+      'no room is kept for a banner that failed',
+    );
     await page.goBack();
     await waitForHome(page);
   }

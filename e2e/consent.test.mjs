@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { outDir, startPreview, waitForHome } from './harness.mjs';
+import { outDir, startPreview } from './harness.mjs';
 
 const preview = startPreview();
 const privacyLabel = 'Құпиялылық баптаулары';
@@ -16,7 +16,7 @@ async function formFirst(page) {
   assert.equal(await page.getByTestId('home-entry-1').count(), 0, 'the form comes before the root');
 }
 
-test('where consent is required, the form comes first; declining opens the app without ads', async () => {
+test('where consent is required, the form comes first; declining opens the app with limited ads', async () => {
   const { page, errors } = await preview.open('?consent=required&adDelay=100');
   await formFirst(page);
   await page.screenshot({ path: `${outDir}consent-form.png` });
@@ -27,18 +27,16 @@ test('where consent is required, the form comes first; declining opens the app w
   await entry.waitFor();
   const box = await entry.boundingBox();
   assert.ok(box && box.y + box.height <= 64 && box.width >= 48, `in the top bar: ${JSON.stringify(box)}`);
+  // As on a phone: a decline limits the ads, it does not end them.
+  const banner = page.getByTestId('banner-ad').first();
+  await banner.waitFor();
+  assert.match(await banner.innerText(), /шектеулі жарнама/);
   await page.screenshot({ path: `${outDir}home-privacy-options.png` });
 
-  for (const n of [1, 2]) {
-    await page.getByTestId(`home-entry-${n}`).click();
-    await page.getByTestId('reading-text').waitFor();
-    await page.waitForTimeout(400);
-    assert.equal(await page.getByTestId('interstitial-ad').count(), 0);
-    await page.goBack();
-    await waitForHome(page);
-  }
-  assert.equal(await page.getByTestId('banner-ad').count(), 0, 'no banner without consent');
-  assert.equal(await page.getByTestId('banner-slot').count(), 0);
+  await page.getByTestId('home-entry-1').click();
+  const interstitial = page.getByTestId('interstitial-ad');
+  await interstitial.waitFor();
+  assert.match(await interstitial.innerText(), /шектеулі жарнама/);
   assert.deepEqual(errors, []);
 });
 
@@ -51,14 +49,19 @@ test('accepting the form opens the app with its ads', async () => {
   assert.deepEqual(errors, []);
 });
 
-test('after a decline, the top bar reopens the choices, and accepting there brings the ads', async () => {
+test('after a decline, the top bar reopens the choices, and accepting there makes the next ads personalised', async () => {
   const { page, errors } = await preview.open('?consent=required&adDelay=100');
   await page.getByTestId('consent-decline').click();
   await page.getByRole('button', { name: privacyLabel }).click();
   await page.getByTestId('consent-form').waitFor();
   await page.getByTestId('consent-accept').click();
   await page.getByTestId('consent-form').waitFor({ state: 'detached' });
-  await page.getByTestId('banner-ad').first().waitFor();
+  // The reading screen's banner is asked for after the answer.
+  await page.getByTestId('home-entry-2').click();
+  await page.getByTestId('reading-text').waitFor();
+  const banner = page.getByTestId('banner-ad').last();
+  await banner.waitFor();
+  assert.doesNotMatch(await banner.innerText(), /шектеулі/);
   assert.deepEqual(errors, []);
 });
 

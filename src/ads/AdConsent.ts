@@ -1,6 +1,7 @@
 import { Watchers } from '@/lib/Watchers';
 
 import type { AdService, ConsentInfo } from './AdService';
+import { coveredWhile } from './AppCover';
 
 /** Until the consent tool has answered, no ad may be requested. */
 export const noConsentYet: ConsentInfo = {
@@ -31,11 +32,13 @@ export class AdConsent {
   /** Takes the consent tool's newest answer; starts, in order, whatever waited for ads to be allowed. */
   adopt(info: ConsentInfo): void {
     this._info = info;
+    // Those waiting first: the ad service starts before any watcher asks for an ad.
+    if (info.canRequestAds) {
+      const waiting = this._waiting;
+      this._waiting = [];
+      for (const start of waiting) start();
+    }
     this._watchers.notify();
-    if (!info.canRequestAds) return;
-    const waiting = this._waiting;
-    this._waiting = [];
-    for (const start of waiting) start();
   }
 
   /** Runs `start` once, as soon as ads may be requested: now, or when the user allows them later. */
@@ -48,7 +51,7 @@ export class AdConsent {
   async showPrivacyOptions(): Promise<void> {
     let info: ConsentInfo;
     try {
-      info = await this._service.showPrivacyOptionsForm();
+      info = await coveredWhile(this._service.cover, this._service.showPrivacyOptionsForm());
     } catch {
       // The form did not open or failed: what the tool holds now still stands.
       info = await this._service.consentInfo().catch(() => this._info);

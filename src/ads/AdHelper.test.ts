@@ -1,3 +1,5 @@
+import { ManualClock } from '@test/ads/testDoubles';
+
 import { AdHelper } from './AdHelper';
 import { AdUnits } from './AdUnits';
 import { SimulatedAdService } from './simulated';
@@ -156,5 +158,58 @@ describe('AdHelper shows', () => {
     expect(loadCount()).toBe(2);
     jest.runAllTimers();
     expect(loadCount()).toBe(2);
+  });
+});
+
+describe('a ready interstitial and its age', () => {
+  const hourMicros = 3_600_000_000;
+  const showAged = (ageMicros: number, loadInFlight: boolean) => {
+    const clock = new ManualClock(1_750_000_000_000_000);
+    const aged = new AdHelper(sim, clock);
+    aged.initInterstitialAd();
+    settleLoad('ok');
+    const ad = aged._readyAd;
+    clock.micros += ageMicros;
+    if (loadInFlight) aged.initInterstitialAd();
+    const loadsBefore = loadCount();
+    aged.showInterstitialAd();
+    const shown = sim.requests.some((request) => request.kind === 'show' && request.ad === ad);
+    return { shown, released: disposals(ad), newLoads: loadCount() - loadsBefore, ready: aged._readyAd };
+  };
+
+  it.each([
+    ['one hour old is shown', 0, false, { shown: true, released: 0, newLoads: 0, ready: null }],
+    [
+      'older is released and a fresh one loaded',
+      1,
+      false,
+      { shown: false, released: 1, newLoads: 1, ready: null },
+    ],
+    [
+      'older, with a load in flight, waits for it',
+      1,
+      true,
+      { shown: false, released: 1, newLoads: 0, ready: null },
+    ],
+  ])('one %s', (_, overMicros, loadInFlight, expected) => {
+    expect(showAged(hourMicros + overMicros, loadInFlight)).toEqual(expected);
+  });
+});
+
+describe('a stopped helper', () => {
+  it('releases its ready ad, cancels its retries, and releases a load that comes in', () => {
+    const ready = readyAd();
+    helper.initInterstitialAd();
+    helper.initInterstitialAd();
+    settleLoad('fail');
+    helper.stop();
+    expect(disposals(ready)).toBe(1);
+    jest.advanceTimersByTime(10_000);
+    expect(loadCount()).toBe(3);
+    settleLoad('ok');
+    expect(sim.liveAds()).toEqual([]);
+    helper.showInterstitialAd();
+    helper.initInterstitialAd();
+    expect(loadCount()).toBe(3);
   });
 });

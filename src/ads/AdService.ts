@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { AppCover } from './AppCover';
+
 /**
  * The app's own view of the ad service. Everything outside `src/ads/google`, `src/ads/simulated`
  * and `src/ads/platform` depends on this file only.
@@ -107,6 +109,8 @@ export interface AdService {
   loadInterstitialAd(unitId: string, request: AdRequest, callbacks: LoadCallbacks<FullScreenAd>): void;
   loadAppOpenAd(unitId: string, request: AdRequest, callbacks: LoadCallbacks<FullScreenAd>): void;
 
+  /** What of ours covers the app; its app-state reports leave out the changes that brings. */
+  readonly cover: AppCover;
   startAppStateReporting(): void;
   /** Every foreground/background change, in order, for the rest of the run. */
   onAppStateChange(listener: (state: AppState) => void): () => void;

@@ -3,6 +3,8 @@ import type { AppOpenAdManager } from './AppOpenAdManager';
 
 /** Asks for an app-open ad on every return to the foreground. */
 export class AppLifecycleReactor {
+  private _stopListening: (() => void) | null = null;
+
   constructor(
     private readonly _service: AdService,
     readonly _manager: AppOpenAdManager,
@@ -10,8 +12,13 @@ export class AppLifecycleReactor {
 
   listenToAppStateChanges(): void {
     this._service.startAppStateReporting();
-    // Kept for the whole run: the reactor lives as long as the app.
-    this._service.onAppStateChange((state) => this._onAppStateChanged(state));
+    this._stopListening ??= this._service.onAppStateChange((state) => this._onAppStateChanged(state));
+  }
+
+  /** The root that made it is gone: the service, which lives on, must not call back into it. */
+  stop(): void {
+    this._stopListening?.();
+    this._stopListening = null;
   }
 
   _onAppStateChanged(state: AppState): void {

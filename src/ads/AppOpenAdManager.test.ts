@@ -162,3 +162,32 @@ describe('AppOpenAdManager.showAdIfAvailable', () => {
     },
   );
 });
+
+describe('app-open loads in flight', () => {
+  it('are one at a time: returns while it is in flight start none, and after a failure the next one loads', () => {
+    manager.loadAd();
+    manager.showAdIfAvailable();
+    manager.showAdIfAvailable();
+    expect(loadCount()).toBe(1);
+    expect(output.lines).toEqual([lines.notAvailable, lines.notAvailable]);
+    sim.oldestPending('load', 'appOpen').fail();
+    manager.showAdIfAvailable();
+    expect(loadCount()).toBe(2);
+    loadSettled();
+    expect(sim.liveAds()).toHaveLength(1);
+  });
+});
+
+describe('a stopped manager', () => {
+  it('releases its cached ad and a load that comes in, and shows nothing', () => {
+    const ad = cachedAd();
+    manager.loadAd();
+    manager.stop();
+    expect(disposals(ad)).toBe(1);
+    loadSettled();
+    manager.showAdIfAvailable();
+    expect(sim.liveAds()).toEqual([]);
+    expect(shows()).toEqual([]);
+    expect(output.lines).toEqual([]);
+  });
+});

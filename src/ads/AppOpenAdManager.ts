@@ -1,5 +1,6 @@
 import { type AdError, type AdService, defaultRequest, type FullScreenAd } from './AdService';
 import { AdUnits } from './AdUnits';
+import type { ReleaseCover } from './AppCover';
 import {
   type Clock,
   type Console,
@@ -21,6 +22,9 @@ export class AppOpenAdManager {
   _loadedAt: number | null = null;
   /** The ad handed to show, from the request until it is dismissed or fails to show. */
   _adInShow: FullScreenAd | null = null;
+  private _loading = false;
+  private _releaseCover: ReleaseCover | null = null;
+  private _stopped = false;
 
   constructor(
     private readonly _service: AdService,
@@ -29,20 +33,28 @@ export class AppOpenAdManager {
     private readonly _schedule: Schedule = systemSchedule,
   ) {}
 
+  /** One load at a time: returns that come while one is in flight wait for it. */
   loadAd(): void {
+    if (this._loading || this._stopped) return;
+    this._loading = true;
     this._service.loadAppOpenAd(this._unitId, defaultRequest(), {
       onAdLoaded: (ad) => {
+        this._loading = false;
+        if (this._stopped) return ad.dispose();
         this._loadedAt = this._clock.nowMicros();
         const replaced = this._cachedAd;
         // An ad handed to show is released by its own callbacks.
         if (replaced !== null && replaced !== ad && replaced !== this._adInShow) replaced.dispose();
         this._cachedAd = ad;
       },
-      onAdFailedToLoad: () => {},
+      onAdFailedToLoad: () => {
+        this._loading = false;
+      },
     });
   }
 
   showAdIfAvailable(): void {
+    if (this._stopped) return;
     const ad = this._cachedAd;
     if (ad === null) {
       this._console.log('Tried to show ad before available.');
@@ -67,6 +79,7 @@ export class AppOpenAdManager {
       this._release(failedAd);
     };
     this._adInShow = ad;
+    this._releaseCover = this._service.cover.claim();
     // A show that never reports would leave every later return to the app logged as already showing.
     showWithDeadline(
       ad,
@@ -90,6 +103,18 @@ export class AppOpenAdManager {
     );
   }
 
+  /**
+   * Requests and shows nothing more: the cached ad is released, and so is a load that comes in. An
+   * ad in show is released when its show ends, and its deadline still runs.
+   */
+  stop(): void {
+    this._stopped = true;
+    if (this._cachedAd !== null && this._cachedAd !== this._adInShow) {
+      this._cachedAd.dispose();
+      this._cachedAd = null;
+    }
+  }
+
   /** Strictly older than `_maxAdAge`: an ad exactly four hours old is still shown. */
   private _isExpired(): boolean {
     return this._loadedAt === null || this._clock.nowMicros() - this._maxAdAge > this._loadedAt;
@@ -99,6 +124,9 @@ export class AppOpenAdManager {
   private _release(ad: FullScreenAd): void {
     ad.dispose();
     if (this._cachedAd === ad) this._cachedAd = null;
-    if (this._adInShow === ad) this._adInShow = null;
+    if (this._adInShow !== ad) return;
+    this._adInShow = null;
+    this._releaseCover?.();
+    this._releaseCover = null;
   }
 }

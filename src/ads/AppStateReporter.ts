@@ -1,7 +1,7 @@
 import { Watchers } from '@/lib/Watchers';
 
 import type { AppState } from './AdService';
-import type { FullScreenAdGate } from './FullScreenAdGate';
+import type { AppCover } from './AppCover';
 
 /** Where app states come from: React Native's app state on Android, page visibility in the preview. */
 export interface AppStateSource {
@@ -12,16 +12,17 @@ export interface AppStateSource {
 }
 
 /**
- * Reports the user's own comings and goings once started. Our full-screen ads send the app to the
- * background and back; the gate holds those changes back. A held-back change still counts as seen,
- * so a user who leaves in the quiet second after an ad and returns later is reported returning.
+ * Reports the user's own comings and goings once started. What we put over the app (an ad, a form,
+ * the share sheet) sends it to the background and back; the cover holds those changes back. A
+ * held-back change still counts as seen, so a user who leaves in the quiet second after an ad and
+ * returns later is reported returning.
  */
 export class AppStateReporter {
   private _reporting = false;
   private readonly _listeners = new Watchers<[AppState]>();
 
   constructor(
-    private readonly _gate: FullScreenAdGate,
+    private readonly _cover: AppCover,
     private readonly _source: AppStateSource,
     private _lastSeen: AppState | undefined = undefined,
   ) {}
@@ -39,7 +40,7 @@ export class AppStateReporter {
   set(state: AppState): void {
     if (state === this._lastSeen) return;
     this._lastSeen = state;
-    if (!this._reporting || !this._gate.allows()) return;
+    if (!this._cover.admits(state) || !this._reporting) return;
     this._listeners.notify(state);
   }
 }

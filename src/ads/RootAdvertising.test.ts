@@ -157,7 +157,7 @@ describe('a show that never reports', () => {
     const root = new RootAdvertising(service, quiet, { log: (line) => logs.push(line) });
     root.initialise(() => {});
     service.oldestPending('load', 'appOpen').succeed();
-    const manager = root._lifecycleReactor!._manager;
+    const manager = root.appOpenAdManager!;
     const silent = manager._cachedAd;
     service.setAppState('background');
     service.setAppState('foreground');

@@ -21,9 +21,10 @@ export const systemConsole: Console = {
   log: (line) => console.log(line),
 };
 
-/** Runs `run` once, `delayMs` from now. */
-export type Schedule = (delayMs: number, run: () => void) => void;
+/** Runs `run` once, `delayMs` from now; the function it returns cancels the run if it has not come. */
+export type Schedule = (delayMs: number, run: () => void) => () => void;
 
 export const systemSchedule: Schedule = (delayMs, run) => {
-  setTimeout(run, delayMs);
+  const timer = setTimeout(run, delayMs);
+  return () => clearTimeout(timer);
 };

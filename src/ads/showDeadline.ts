@@ -3,10 +3,12 @@ import type { Schedule } from './environment';
 import { appErrorDomain, createAdError } from './textForms';
 
 /**
- * How long an ad handed to show may go without reporting shown or failed. The ad is already
- * loaded, so the SDK has only to start its own screen, which it reports within a second; 5 s is
- * Android's own limit for an app that does not answer input. Past it the report is taken as lost,
- * and waiting on would hold every later full-screen ad and app-state report back for the run.
+ * How long an ad handed to show may go without reporting shown or failed. Past it the report is
+ * taken as lost: waiting on would hold every later full-screen ad and app-state report back for the
+ * run. It does not give up an ad that is up: the ad's own activity pauses MainActivity, and React
+ * Native fires no timers while MainActivity is paused, so the deadline runs out only while the app
+ * is in front, where an ad that has reported nothing is not showing. 5 s is Android's own limit for
+ * an app that does not answer input.
  */
 export const showDeadlineMs = 5000;
 

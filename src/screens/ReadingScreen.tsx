@@ -35,7 +35,8 @@ const roomForTwoButtons = {
 export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
   // Readers memorise from this screen; it must not dim and lock mid-verse.
   useKeepAwake();
-  const banner = useBannerAd(useAdService());
+  const service = useAdService();
+  const banner = useBannerAd(service);
   useRunOnce(banner._initBannerAd);
 
   const lines = entry.lines();
@@ -47,11 +48,11 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
 
   const share = useCallback(() => {
     const message = shareMessage(entry.title, lines, arabic.lines);
-    openShareSheet(entry.title, message).then(
+    openShareSheet(entry.title, message, service.cover).then(
       (outcome) => outcome === 'copied' && setNotice(COPIED),
       () => {}, // dismissed, or the browser refused: nothing to tell
     );
-  }, [entry, lines, arabic.lines]);
+  }, [entry, lines, arabic.lines, service]);
 
   useEffect(() => {
     if (notice === null) return;

@@ -4,13 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdConsent } from '@/ads/AdConsent';
 import type { AdService } from '@/ads/AdService';
+import { ConsentUpdates } from '@/ads/ConsentUpdates';
 import { type Clock, type Console, systemClock, systemConsole } from '@/ads/environment';
 import { AdConsentProvider } from '@/ads/react/AdConsentContext';
 import { AdServiceProvider } from '@/ads/react/AdServiceContext';
 
 import { initialMetrics } from './initialMetrics';
 import { MyApp } from './MyApp';
-import { startUp } from './startup';
+import { startUp, startupBoundMs } from './startup';
 
 export interface AppProps {
   readonly adService: AdService;
@@ -28,9 +29,11 @@ export function App({ adService, clock = systemClock, console = systemConsole }:
 
   useEffect(() => {
     let live = true;
-    void startUp(adService, consent).then(() => live && setReady(true));
+    const updates = new ConsentUpdates(adService, consent);
+    void startUp(adService, consent, startupBoundMs, updates).then(() => live && setReady(true));
     return () => {
       live = false;
+      updates.stop();
     };
   }, [adService, consent]);
 

@@ -4,7 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
 import type { Clock, Console } from '@/ads/environment';
@@ -14,7 +14,6 @@ import { useBannerAd } from '@/ads/react/useBannerAd';
 import { RootAdvertising } from '@/ads/RootAdvertising';
 import { HeaderTitle } from '@/components/HeaderTitle';
 import { ErrorBoundary } from '@/lib/ErrorBoundary';
-import { useRunOnce } from '@/lib/useRunOnce';
 import { catalogue } from '@/screens/catalogue';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { linking, type RootStackParamList } from '@/screens/navigation';
@@ -51,10 +50,20 @@ const homeTopBar: NativeStackNavigationOptions = {
 export function MyApp({ clock, console }: { clock: Clock; console: Console }) {
   const service = useAdService();
   const banner = useBannerAd(service);
-  const [advertising] = useState(() => new RootAdvertising(service, clock, console));
   const consent = useAdConsent();
-  // The root's ads start once the consent tool allows them: at start-up, or when the user does later.
-  useRunOnce(() => consent.whenAdsAllowed(() => advertising.initialise(banner._initBannerAd)));
+  const advertising = useRef<RootAdvertising | null>(null);
+  const initBannerAd = banner._initBannerAd;
+  // The root's ads start once the consent tool allows them, at start-up or later, and stop when the
+  // root unmounts: Android's recreated activity mounts a new root in the same JS runtime.
+  useEffect(() => {
+    const ads = new RootAdvertising(service, clock, console);
+    advertising.current = ads;
+    ads.follow(consent, initBannerAd);
+    return () => {
+      ads.stop();
+      advertising.current = null;
+    };
+  }, [service, clock, console, consent, initBannerAd]);
 
   // The ref is the count of record, so quick taps never read a stale value; the state rebuilds home.
   const openCount = useRef(1);
@@ -62,8 +71,8 @@ export function MyApp({ clock, console }: { clock: Clock; console: Console }) {
   const onEntryTap = useCallback(() => {
     openCount.current += 1;
     setOpenCount(openCount.current);
-    if (consent.canRequestAds) advertising.paceEntryTap(openCount.current);
-  }, [advertising, consent]);
+    advertising.current?.paceEntryTap(openCount.current);
+  }, []);
 
   const root = useMemo<RootState>(
     () => ({ banner, _openCount, onEntryTap }),

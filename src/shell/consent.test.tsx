@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SimulatedAdService } from '@/ads/simulated';
+import { App } from '@/shell/App';
 import { advance, goBack, renderApp } from '@test/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
@@ -12,6 +13,9 @@ const form = () => screen.queryByTestId('consent-form');
 const privacyButton = () => screen.queryByRole('button', { name: 'Құпиялылық баптаулары' });
 const loads = (service: SimulatedAdService) => service.requests.filter((r) => r.kind === 'load');
 const rootLoads = ['interstitial', 'interstitial', 'banner', 'appOpen'];
+/** What the simulator's banner says, limited after a decline or not. */
+const bannerText = (limited: boolean) =>
+  limited ? 'Тест жарнама · 320×100 · шектеулі жарнама' : 'Тест жарнама · 320×100';
 
 /** Moves to `ms` and checks the root was not there a moment before and is there now. */
 async function expectRootAt(ms: number, since = 0) {
@@ -46,12 +50,13 @@ describe('consent at start-up', () => {
     expect(privacyButton()).toBeNull();
   });
 
+  // Either answer allows ads, as Google's tool does: a decline limits them, it does not end them.
   it.each([
-    ['declining', 'consent-decline', [], ['updateConsent', 'consentForm']],
-    ['accepting', 'consent-accept', rootLoads, ['updateConsent', 'consentForm', 'initialize']],
+    ['declining', 'consent-decline', true],
+    ['accepting', 'consent-accept', false],
   ] as const)(
-    'where consent is required, shows the form first, however long it is up; after %s, the root',
-    async (_, control, expectedLoads, expectedCalls) => {
+    'where consent is required, shows the form first, however long it is up; after %s, the root and its ads',
+    async (_, control, limited) => {
       const { service } = await renderApp({ consent: 'required' });
       await advance(10);
       expect(form()).not.toBeNull();
@@ -63,16 +68,17 @@ describe('consent at start-up', () => {
       await advance(300);
       expect(form()).toBeNull();
       expect(home()).not.toBeNull();
-      expect(service.setupCalls).toEqual(expectedCalls);
-      expect(loads(service).map((r) => r.format)).toEqual(expectedLoads);
+      expect(service.setupCalls).toEqual(['updateConsent', 'consentForm', 'initialize']);
+      expect(loads(service).map((r) => r.format)).toEqual(rootLoads);
+      await advance(300);
+      expect(screen.getByTestId('banner-ad')).toHaveTextContent(bannerText(limited));
       expect(privacyButton()).not.toBeNull();
     },
   );
 
   it('asks for no ad at all, anywhere in the app, while the consent tool says none may be requested', async () => {
-    const { service } = await renderApp({ consent: 'required' });
-    await advance(10);
-    await fireEvent.press(screen.getByTestId('consent-decline'));
+    // A first start whose consent check fails: nothing is kept, and nothing answers.
+    const { service } = await renderApp({ consent: 'fail', consentKept: 'none' });
     await advance(10);
     await useTheApp(service);
     expect(service.requests).toEqual([]);
@@ -168,6 +174,15 @@ describe('a failed consent update', () => {
     expect(service.requests).toEqual([]);
   });
 
+  it('is asked again by no app that has unmounted', async () => {
+    const service = new SimulatedAdService({ consent: 'fail', consentKept: 'none' });
+    const { unmount } = await render(<App adService={service} />);
+    await advance(10);
+    await act(() => unmount());
+    await comeBack(service);
+    expect(updates(service)).toBe(1);
+  });
+
   it('starts the ads once an update asked again on a return answers', async () => {
     class FailsOnce extends SimulatedAdService {
       private _failed = false;
@@ -192,7 +207,8 @@ describe('privacy options', () => {
     const app = await renderApp({ consent: 'required' });
     await advance(10);
     await fireEvent.press(screen.getByTestId('consent-decline'));
-    await advance(10);
+    // The ad service initialises, as after either answer.
+    await advance(300);
     return app;
   }
 
@@ -210,17 +226,20 @@ describe('privacy options', () => {
   });
 
   it.each([
-    ['accepting starts the ads from then on', 'consent-accept', true],
-    ['declining again keeps them off', 'consent-decline', false],
-  ] as const)('after a decline at start-up, %s', async (_, control, adsStart) => {
-    const { service } = await declinedAtStart();
+    ['accepting makes the ads asked for from then on personalised', 'consent-accept', false],
+    ['declining again keeps them limited', 'consent-decline', true],
+  ] as const)('after a decline at start-up, %s', async (_, control, limited) => {
+    await declinedAtStart();
+    await advance(300);
+    expect(screen.getByTestId('banner-ad')).toHaveTextContent(bannerText(true));
     await fireEvent.press(privacyButton()!);
     await advance(10);
     await fireEvent.press(screen.getByTestId(control));
-    await advance(300);
+    await advance(10);
 
-    expect(loads(service).map((r) => r.format)).toEqual(adsStart ? rootLoads : []);
-    expect(screen.queryByTestId('banner-ad') !== null).toBe(adsStart);
-    expect(privacyButton()).not.toBeNull();
+    await fireEvent.press(screen.getByTestId('home-entry-2'));
+    await advance(500);
+    const readingBanner = screen.getAllByTestId('banner-ad', { includeHiddenElements: true }).at(-1)!;
+    expect(readingBanner).toHaveTextContent(bannerText(limited));
   });
 });

@@ -1,5 +1,6 @@
 import { type AdConsent, noConsentYet } from '@/ads/AdConsent';
 import type { AdService, ConsentInfo } from '@/ads/AdService';
+import { coveredWhile } from '@/ads/AppCover';
 import { ConsentUpdates } from '@/ads/ConsentUpdates';
 
 import { StartupBudget } from './StartupBudget';
@@ -13,12 +14,13 @@ export const startupBoundMs = 3000;
  * or slow step never keeps the reader from the texts: all waiting counts against one bound, which
  * stands still only while the consent form is confirmed on screen, so a form the reader is answering
  * is never cut short and one that never appears holds nothing. An update the bound cut off, or that
- * failed, is followed for the rest of the run.
+ * failed, is followed by `updates` until the app stops it.
  */
 export async function startUp(
   service: AdService,
   consent: AdConsent,
   boundMs = startupBoundMs,
+  updates = new ConsentUpdates(service, consent),
 ): Promise<void> {
   const budget = new StartupBudget(boundMs);
   let initialising: Promise<void> | undefined;
@@ -27,7 +29,6 @@ export async function startUp(
   consent.whenAdsAllowed(() => {
     initialising = service.initialize().catch(() => {});
   });
-  const updates = new ConsentUpdates(service, consent);
   const steps = async () => {
     await gatherConsent(service, consent, budget, updates);
     await initialising;
@@ -62,7 +63,11 @@ async function askForm(
   updated: ConsentInfo,
 ): Promise<ConsentInfo> {
   if (!updated.formRequired) return updated;
-  const form = service.showConsentForm(() => budget.pause()).catch(() => service.consentInfo());
+  // While it is up no app-open ad may come over it, should the root appear beneath.
+  const form = coveredWhile(
+    service.cover,
+    service.showConsentForm(() => budget.pause()),
+  ).catch(() => service.consentInfo());
   const answer = await budget.within(form);
   budget.resume();
   if (answer !== undefined) return answer;

@@ -1,8 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { FullScreenAd } from '@/ads/AdService';
-import { FullScreenAdGate } from '@/ads/FullScreenAdGate';
-import { nativeLoads, nativeModule, sendNativeAdEvent } from '@test/ads/nativeSdk';
+import { AppCover } from '@/ads/AppCover';
+import { nativeModule } from '@test/ads/nativeSdk';
 
 import { GoogleAdService } from './GoogleAdService';
 
@@ -10,8 +9,6 @@ import { GoogleAdService } from './GoogleAdService';
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
   jest.requireActual('@test/ads/nativeSdk').stubbedTurboModuleRegistry(),
 );
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -43,7 +40,7 @@ describe('app state', () => {
 
   function reportingService() {
     now = 10_000;
-    const service = new GoogleAdService(new FullScreenAdGate(() => now));
+    const service = new GoogleAdService(new AppCover(() => now));
     const reported: string[] = [];
     service.onAppStateChange((state) => reported.push(state));
     service.startAppStateReporting();
@@ -53,21 +50,6 @@ describe('app state', () => {
     ];
     const platform = (...statuses: AppStateStatus[]) => statuses.forEach(onChange);
     return { service, reported, platform };
-  }
-
-  async function shownInterstitial(service: GoogleAdService) {
-    const onAdLoaded = jest.fn();
-    service.loadInterstitialAd(
-      'ca-app-pub-3940256099942544/1033173712',
-      {},
-      { onAdLoaded, onAdFailedToLoad: jest.fn() },
-    );
-    const nativeLoad = nativeLoads('interstitial').at(-1)!;
-    sendNativeAdEvent(nativeLoad, 'loaded');
-    const ad: FullScreenAd = onAdLoaded.mock.calls[0][0];
-    ad.show();
-    await settle();
-    return nativeLoad;
   }
 
   it('reports foreground and background changes in order, once each', () => {
@@ -104,25 +86,17 @@ describe('app state', () => {
     expect(reported).toEqual(['background', 'foreground']);
   });
 
-  it.each([
-    ['its dismissal', { type: 'closed' }],
-    [
-      'its failure to show',
-      { type: 'error', error: { code: 'internal-error', message: 'No.', phase: 'show' } },
-    ],
-  ] as const)('holds back the changes our ad causes until a quiet second after %s', async (_, end) => {
+  it('holds back the changes while something of ours covers the app, and for a quiet second after', () => {
     const { service, reported, platform } = reportingService();
-    const nativeLoad = await shownInterstitial(service);
-
+    const release = service.cover.claim();
     platform('inactive', 'background');
-    sendNativeAdEvent(nativeLoad, 'opened');
-    sendNativeAdEvent(nativeLoad, end.type, 'error' in end ? end.error : undefined);
+    now += 60_000;
+    release();
     now += 50;
     platform('active');
     now += 900;
     platform('background', 'active');
     expect(reported).toEqual([]);
-
     now += 100;
     platform('background', 'active');
     expect(reported).toEqual(['background', 'foreground']);
@@ -131,21 +105,18 @@ describe('app state', () => {
   it.each([
     ['inside the quiet second', 999],
     ['just after it', 1000],
-  ])('reports a return after leaving %s after our ad closed', async (_, leftAfterMs) => {
+  ])('reports a return after leaving %s after our ad closed', (_, leftAfterMs) => {
     const { service, reported, platform } = reportingService();
     platform('active');
     reported.length = 0;
-    const nativeLoad = await shownInterstitial(service);
+    const release = service.cover.claim();
     platform('background');
-    sendNativeAdEvent(nativeLoad, 'opened');
-    sendNativeAdEvent(nativeLoad, 'closed');
+    release();
     platform('active');
-
     now += leftAfterMs;
     platform('background');
     now += 60_000;
     platform('active');
-
     expect(reported).toEqual(leftAfterMs < 1000 ? ['foreground'] : ['background', 'foreground']);
   });
 });

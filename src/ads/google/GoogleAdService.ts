@@ -8,8 +8,8 @@ import type {
   FullScreenAd,
   LoadCallbacks,
 } from '@/ads/AdService';
+import { AppCover } from '@/ads/AppCover';
 import { AppStateReporter } from '@/ads/AppStateReporter';
-import { FullScreenAdGate } from '@/ads/FullScreenAdGate';
 
 import { GoogleBannerAd, GoogleBannerView } from './GoogleBannerAd';
 import { googleConsent } from './GoogleConsent';
@@ -28,8 +28,8 @@ export class GoogleAdService implements AdService {
   readonly Overlay = NoOverlay;
   private readonly _appStates: AppStateReporter;
 
-  constructor(private readonly _gate = new FullScreenAdGate()) {
-    this._appStates = new AppStateReporter(_gate, reactNativeAppState);
+  constructor(readonly cover = new AppCover()) {
+    this._appStates = new AppStateReporter(cover, reactNativeAppState);
   }
 
   updateConsentInfo(): Promise<ConsentInfo> {
@@ -59,11 +59,11 @@ export class GoogleAdService implements AdService {
   }
 
   loadInterstitialAd(unitId: string, request: AdRequest, callbacks: LoadCallbacks<FullScreenAd>): void {
-    new GoogleFullScreenAd('interstitial', unitId, request, this._gate).load(callbacks);
+    new GoogleFullScreenAd('interstitial', unitId, request).load(callbacks);
   }
 
   loadAppOpenAd(unitId: string, request: AdRequest, callbacks: LoadCallbacks<FullScreenAd>): void {
-    new GoogleFullScreenAd('appOpen', unitId, request, this._gate).load(callbacks);
+    new GoogleFullScreenAd('appOpen', unitId, request).load(callbacks);
   }
 
   startAppStateReporting(): void {

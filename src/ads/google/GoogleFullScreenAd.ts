@@ -6,7 +6,6 @@ import type {
   FullScreenFormat,
   LoadCallbacks,
 } from '@/ads/AdService';
-import type { FullScreenAdGate } from '@/ads/FullScreenAdGate';
 import { adTextForm } from '@/ads/textForms';
 
 import { AdEventType, AppOpenAd, InterstitialAd } from './mobileAdsSdk';
@@ -26,15 +25,12 @@ export class GoogleFullScreenAd implements FullScreenAd {
   private readonly _sdkAd: SdkFullScreenAd;
   private _loadCallbacks: LoadCallbacks<FullScreenAd> | null = null;
   private _contentCallbacks: FullScreenContentCallbacks<FullScreenAd> = {};
-  /** From the show request until the ad is dismissed or fails to show: the gate is held meanwhile. */
-  private _presenting = false;
   private _disposed = false;
 
   constructor(
     readonly format: FullScreenFormat,
     readonly unitId: string,
     request: AdRequest,
-    private readonly _gate: FullScreenAdGate,
   ) {
     this._sdkAd = createSdkAd[format](unitId, request);
     this._sdkAd.addAdEventsListener(({ type, payload }) => this._onSdkEvent(type, payload));
@@ -51,24 +47,16 @@ export class GoogleFullScreenAd implements FullScreenAd {
 
   show(): void {
     if (this._disposed) return;
-    // A second show while one is under way is refused by the SDK; that refusal must not end the first.
-    const startsPresentation = !this._presenting;
-    if (startsPresentation) {
-      this._presenting = true;
-      this._gate.adWillShow();
-    }
     // The SDK throws for some refusals and rejects for others: both are failures to show, and
     // like every outcome they arrive later, never as an error escaping to the caller.
     Promise.resolve()
       .then(() => this._sdkAd.show())
-      .catch((error: unknown) => this._failToShow(toAdError(error), startsPresentation));
+      .catch((error: unknown) => this._failToShow(toAdError(error)));
   }
 
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
-    // An ad released while on screen must not hold app-state reports back for good.
-    this._endPresentation();
     // Also drops every listener, so the SDK delivers nothing more for this ad.
     this._sdkAd.destroy();
   }
@@ -83,7 +71,7 @@ export class GoogleFullScreenAd implements FullScreenAd {
         this._settleLoad((callbacks) => callbacks.onAdLoaded(this));
         break;
       case AdEventType.ERROR:
-        if (isShowError(payload)) this._failToShow(toAdError(payload), true);
+        if (isShowError(payload)) this._failToShow(toAdError(payload));
         else
           this._settleLoad((callbacks) => {
             // Nobody gets hold of an ad that failed to load, so it is released here.
@@ -95,7 +83,6 @@ export class GoogleFullScreenAd implements FullScreenAd {
         this._contentCallbacks.onAdShowedFullScreenContent?.(this);
         break;
       case AdEventType.CLOSED:
-        this._endPresentation();
         this._contentCallbacks.onAdDismissedFullScreenContent?.(this);
         break;
     }
@@ -108,15 +95,8 @@ export class GoogleFullScreenAd implements FullScreenAd {
     settle(callbacks);
   }
 
-  private _failToShow(error: AdError, endsPresentation: boolean): void {
+  private _failToShow(error: AdError): void {
     if (this._disposed) return;
-    if (endsPresentation) this._endPresentation();
     this._contentCallbacks.onAdFailedToShowFullScreenContent?.(this, error);
-  }
-
-  private _endPresentation(): void {
-    if (!this._presenting) return;
-    this._presenting = false;
-    this._gate.adDidClose();
   }
 }

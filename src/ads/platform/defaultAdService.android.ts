@@ -28,6 +28,9 @@ export const defaultAdService: AdService = {
   },
   loadInterstitialAd: (unitId, request, callbacks) => google().loadInterstitialAd(unitId, request, callbacks),
   loadAppOpenAd: (unitId, request, callbacks) => google().loadAppOpenAd(unitId, request, callbacks),
+  get cover() {
+    return google().cover;
+  },
   startAppStateReporting: () => google().startAppStateReporting(),
   onAppStateChange: (listener) => google().onAppStateChange(listener),
   get Overlay() {

@@ -1,5 +1,6 @@
 import { noConsentYet } from '@/ads/AdConsent';
 import type { AdService, BannerAd } from '@/ads/AdService';
+import { AppCover } from '@/ads/AppCover';
 import { appErrorDomain, createAdError } from '@/ads/textForms';
 
 const noAdsHere = createAdError('unsupported', appErrorDomain, 'This platform has no ads.');
@@ -24,6 +25,7 @@ export const noAdService: AdService = {
   loadAppOpenAd: (_unitId, _request, callbacks) => {
     queueMicrotask(() => callbacks.onAdFailedToLoad(noAdsHere));
   },
+  cover: new AppCover(),
   startAppStateReporting: () => {},
   onAppStateChange: () => () => {},
   Overlay: Nothing,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { maxBannerRetries } from '@/ads/ScreenBanner';
 import { advance, goBack, startApp } from '@test/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
@@ -21,10 +22,12 @@ describe('banner slot', () => {
     expect(screen.getByTestId('banner-ad')).toBeVisible();
   });
 
-  it('stays empty for good when its banner fails to load', async () => {
-    await startApp({ load: 'fail', delayMs: 300 });
-    await advance(5000);
-    expect(heightOf(slots()[0]!)).toBe(0);
+  it('takes no space while its banner fails to load, however often it is asked again', async () => {
+    const { service } = await startApp({ load: 'fail', delayMs: 300 });
+    await advance(20 * 60_000);
+    const slotsNow = screen.queryAllByTestId('banner-slot', { includeHiddenElements: true });
+    expect(slotsNow.map(heightOf).filter((height) => height !== 0)).toEqual([]);
+    expect(service.loads('banner')).toHaveLength(1 + maxBannerRetries);
   });
 
   it("stays empty when only the home screen's own interstitial has loaded", async () => {

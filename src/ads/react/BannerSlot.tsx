@@ -1,10 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { largeBanner } from '@/ads/AdService';
+import { type BannerAd, largeBanner } from '@/ads/AdService';
 import { ErrorBoundary } from '@/lib/ErrorBoundary';
 
 import { useAdService } from './AdServiceContext';
 import type { BannerState } from './useBannerAd';
+
+const keys = new WeakMap<BannerAd, number>();
+let banners = 0;
+
+/** A banner asked for again is a new one: the SDK loads a banner by mounting its view afresh. */
+function keyOf(ad: BannerAd): number {
+  let key = keys.get(ad);
+  if (key === undefined) keys.set(ad, (key = ++banners));
+  return key;
+}
 
 /**
  * The first item of every screen body. The banner view stays mounted from the start of its load
@@ -22,7 +32,7 @@ export function BannerSlot({ banner }: { banner: Pick<BannerState, '_bannerAd' |
     >
       <View style={styles.box}>
         {/* A banner view that throws leaves the box empty and the screen as it was. */}
-        <ErrorBoundary fallback={() => null}>
+        <ErrorBoundary key={keyOf(ad)} fallback={() => null}>
           <BannerView ad={ad} />
         </ErrorBoundary>
       </View>

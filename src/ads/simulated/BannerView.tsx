@@ -3,12 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { BannerAd } from '@/ads/AdService';
 import { fontSize, simulatorColours } from '@/theme';
 
-/** A placeholder the size of the banner, plainly marked as a test ad. */
+import { SimulatedBannerAd } from './SimulatedBannerAd';
+import { limitedLabel } from './simulatorTexts';
+
+/** A placeholder the size of the banner, plainly marked as a test ad, and as limited where it is. */
 export function BannerView({ ad }: { ad: BannerAd }) {
   const { width, height } = ad.size;
+  const limited = ad instanceof SimulatedBannerAd && ad.limited;
   return (
     <View testID="banner-ad" style={[styles.banner, { width, height }]}>
-      <Text style={styles.label}>{`Тест жарнама · ${width}×${height}`}</Text>
+      <Text style={styles.label}>
+        {`Тест жарнама · ${width}×${height}${limited ? ` · ${limitedLabel}` : ''}`}
+      </Text>
     </View>
   );
 }

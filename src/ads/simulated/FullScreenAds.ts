@@ -1,5 +1,4 @@
 import type { FullScreenAd, FullScreenContentCallbacks, FullScreenFormat } from '@/ads/AdService';
-import type { FullScreenAdGate } from '@/ads/FullScreenAdGate';
 import { showDeadlineMs } from '@/ads/showDeadline';
 import { adTextForm } from '@/ads/textForms';
 import { Watchers } from '@/lib/Watchers';
@@ -20,6 +19,8 @@ class SimulatedFullScreenAd implements FullScreenAd {
   constructor(
     readonly format: FullScreenFormat,
     readonly unitId: string,
+    /** Asked for after the user declined consent: not personalised. */
+    readonly limited: boolean,
     private readonly _screen: FullScreenAds,
   ) {}
 
@@ -49,13 +50,12 @@ export class FullScreenAds {
   constructor(
     private readonly _queue: OperationQueue,
     private readonly _showOutcome: SimulatedOutcome,
-    private readonly _gate: FullScreenAdGate,
     private readonly _record: SimulatorRecord,
     private readonly _nowMs: () => number,
   ) {}
 
-  make(format: FullScreenFormat, unitId: string): FullScreenAd {
-    const ad = new SimulatedFullScreenAd(format, unitId, this);
+  make(format: FullScreenFormat, unitId: string, limited: boolean): FullScreenAd {
+    const ad = new SimulatedFullScreenAd(format, unitId, limited, this);
     this._made.push(ad);
     return ad;
   }
@@ -66,7 +66,7 @@ export class FullScreenAds {
   }
 
   /** The topmost ad on screen. */
-  get adOnScreen(): FullScreenAd | null {
+  get adOnScreen(): SimulatedFullScreenAd | null {
     return this._onScreen.at(-1) ?? null;
   }
 
@@ -78,7 +78,6 @@ export class FullScreenAds {
     if (ad.stage !== 'ready') return this._violate(`${ad} was asked to show a second time.`);
     ad.stage = 'showRequested';
     ad.showAskedAtMs = this._nowMs();
-    this._gate.adWillShow();
     this._queue.start(
       { kind: 'show', format: ad.format, unitId: ad.unitId },
       this._showOutcome,
@@ -120,7 +119,6 @@ export class FullScreenAds {
   private _leaveStage(ad: SimulatedFullScreenAd): void {
     const wasOnScreen = ad.stage === 'onScreen';
     ad.stage = 'finished';
-    this._gate.adDidClose();
     if (!wasOnScreen) return;
     this._onScreen.splice(this._onScreen.indexOf(ad), 1);
     this._watchers.notify();

@@ -5,9 +5,10 @@ import type { FullScreenAd } from '@/ads/AdService';
 import { fontSize, radius, simulatorColours, spacing } from '@/theme';
 
 import { type BrowserPage, takeBackPress } from './backPress';
+import { limitedLabel } from './simulatorTexts';
 
 export interface AdScreen {
-  readonly adOnScreen: FullScreenAd | null;
+  readonly adOnScreen: (FullScreenAd & { readonly limited: boolean }) | null;
   subscribe(watcher: () => void): () => void;
   closeAd(): void;
 }
@@ -34,7 +35,7 @@ export function createOverlay(screen: AdScreen, page: BrowserPage | null): Compo
         aria-modal
       >
         <Text style={styles.title}>{titles[ad.format]}</Text>
-        <Text style={styles.unit}>{`${ad}`}</Text>
+        <Text style={styles.unit}>{ad.limited ? `${ad} · ${limitedLabel}` : `${ad}`}</Text>
         <Pressable
           testID="ad-close"
           role="button"

@@ -11,9 +11,9 @@ import type {
   FullScreenFormat,
   LoadCallbacks,
 } from '@/ads/AdService';
+import { AppCover } from '@/ads/AppCover';
 import { AppStateReporter } from '@/ads/AppStateReporter';
 import { type Schedule, systemSchedule } from '@/ads/environment';
-import { FullScreenAdGate } from '@/ads/FullScreenAdGate';
 
 import { type BrowserPage, browserPage } from './backPress';
 import { BannerView } from './BannerView';
@@ -46,6 +46,7 @@ export class SimulatedAdService implements AdService {
   readonly options: SimulatorOptions;
   readonly BannerView: ComponentType<{ ad: BannerAd }> = BannerView;
   readonly Overlay: ComponentType;
+  readonly cover: AppCover;
 
   private readonly _record = new SimulatorRecord();
   private readonly _schedule: Schedule;
@@ -61,9 +62,9 @@ export class SimulatedAdService implements AdService {
     this.options = { ...defaultSimulatorOptions, ...options };
     this._schedule = schedule;
     this._queue = new OperationQueue(this.options.delayMs, schedule);
-    const gate = new FullScreenAdGate(nowMs);
-    this._fullScreenAds = new FullScreenAds(this._queue, this.options.show, gate, this._record, nowMs);
-    this._appState = new AppStateReporter(gate, pageVisibility, 'foreground');
+    this.cover = new AppCover(nowMs);
+    this._fullScreenAds = new FullScreenAds(this._queue, this.options.show, this._record, nowMs);
+    this._appState = new AppStateReporter(this.cover, pageVisibility, 'foreground');
     const { consent, consentKept, consentDelayMs } = this.options;
     this._consent = new SimulatedConsent(consent, consentKept, consentDelayMs, schedule, this._record);
     // The consent form goes above any ad, as the real tool's does.
@@ -99,7 +100,13 @@ export class SimulatedAdService implements AdService {
   }
 
   createBannerAd(options: BannerAdOptions): BannerAd {
-    return new SimulatedBannerAd(options, this._queue, this.options.load, this._record);
+    return new SimulatedBannerAd(
+      options,
+      this._queue,
+      this.options.load,
+      this._record,
+      this._consent.limitsAds,
+    );
   }
 
   loadInterstitialAd(unitId: string, request: AdRequest, callbacks: LoadCallbacks<FullScreenAd>): void {
@@ -187,8 +194,10 @@ export class SimulatedAdService implements AdService {
     callbacks: LoadCallbacks<FullScreenAd>,
   ): void {
     this._record.requests.push({ kind: 'load', format, unitId, request });
+    // What the consent allowed when the ad was asked for.
+    const limited = this._consent.limitsAds;
     this._queue.start({ kind: 'load', format, unitId }, this.options.load, (outcome) => {
-      if (outcome === 'ok') callbacks.onAdLoaded(this._fullScreenAds.make(format, unitId));
+      if (outcome === 'ok') callbacks.onAdLoaded(this._fullScreenAds.make(format, unitId, limited));
       else callbacks.onAdFailedToLoad(noFill);
     });
   }

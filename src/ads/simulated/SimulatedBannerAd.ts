@@ -13,6 +13,8 @@ export class SimulatedBannerAd implements BannerAd {
     private readonly _queue: OperationQueue,
     private readonly _loadOutcome: SimulatedOutcome,
     private readonly _record: SimulatorRecord,
+    /** Asked for after the user declined consent: not personalised. */
+    readonly limited: boolean,
   ) {}
 
   get unitId(): string {

@@ -39,12 +39,9 @@ describe('the simulated consent tool', () => {
     },
   );
 
-  it.each([
-    ['accepted', true],
-    ['declined', false],
-  ] as const)(
-    'once %s, allows ads accordingly and needs the privacy options from then on',
-    async (answer, canRequestAds) => {
+  it.each(['accepted', 'declined'] as const)(
+    'once %s, allows ads and needs the privacy options from then on',
+    async (answer) => {
       const sim = await updated({ consent: 'required', consentDelayMs: 50 });
       const onShown = jest.fn();
       const answered = sim.showConsentForm(onShown);
@@ -53,12 +50,55 @@ describe('the simulated consent tool', () => {
       expect(sim.consentFormOnScreen).toBe('consent');
 
       sim.answerConsentForm(answer);
-      const expected = { canRequestAds, formRequired: false, privacyOptionsRequired: true };
+      const expected = { canRequestAds: true, formRequired: false, privacyOptionsRequired: true };
       await expect(answered).resolves.toEqual(expected);
       expect(sim.consentFormOnScreen).toBeNull();
       expect(() => sim.answerConsentForm(answer)).toThrow('No consent form is on screen');
     },
   );
+
+  it.each([
+    ['accepted', false],
+    ['declined', true],
+  ] as const)('once %s, its ads asked for from then on say limited = %s', async (answer, limited) => {
+    const sim = await updated({ consent: 'required', delayMs: 0 });
+    const banner = sim.createBannerAd({
+      unitId: 'banner',
+      size: { width: 320, height: 100 },
+      request: {},
+      listener: {},
+    });
+    void sim.showConsentForm(() => {});
+    await jest.advanceTimersByTimeAsync(0);
+    sim.answerConsentForm(answer);
+    const later = sim.createBannerAd({
+      unitId: 'banner',
+      size: { width: 320, height: 100 },
+      request: {},
+      listener: {},
+    });
+    const loaded = jest.fn();
+    sim.loadInterstitialAd('interstitial', {}, { onAdLoaded: loaded, onAdFailedToLoad: () => {} });
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect([banner, later, loaded.mock.calls[0][0]].map((ad) => ad.limited)).toEqual([
+      false,
+      limited,
+      limited,
+    ]);
+    await render(
+      <>
+        <sim.BannerView ad={later} />
+        <sim.Overlay />
+      </>,
+    );
+    loaded.mock.calls[0][0].show();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    // The banner lies under the ad, hidden from assistive technology while it is up.
+    expect(screen.queryAllByText(/шектеулі жарнама/, { includeHiddenElements: true })).toHaveLength(
+      limited ? 2 : 0,
+    );
+  });
 
   it('refuses a second form while one is asked for, and privacy options where none are needed', async () => {
     const required = await updated({ consent: 'required' });

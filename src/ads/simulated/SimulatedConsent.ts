@@ -13,8 +13,9 @@ const privacyOptionsNotRequired = 'Privacy options form is not required.';
 const formAlreadyOpen = 'A consent form is already being shown.';
 
 /**
- * The simulator's consent tool. Accepting allows ads and declining does not (the real tool lets
- * ads be requested after either answer and limits them itself; here the two are told apart).
+ * The simulator's consent tool, answering as Google's does: after either answer ads may be
+ * requested, and after a decline they are limited (not personalised), which the simulator's ads
+ * then say. Only a user who has not answered yet gets no ads.
  */
 export class SimulatedConsent {
   private _updated = false;
@@ -39,7 +40,7 @@ export class SimulatedConsent {
       return { canRequestAds, formRequired: false, privacyOptionsRequired: false };
     }
     return {
-      canRequestAds: this._answer === 'accepted',
+      canRequestAds: this._answer !== null,
       formRequired: this._updated && this._answer === null,
       privacyOptionsRequired: this._answer !== null,
     };
@@ -66,6 +67,11 @@ export class SimulatedConsent {
     this._record.setupCalls.push('privacyOptionsForm');
     if (!this.info().privacyOptionsRequired) return Promise.reject(new Error(privacyOptionsNotRequired));
     return this._open('privacyOptions', () => {});
+  }
+
+  /** Ads requested now are limited: the user declined. */
+  get limitsAds(): boolean {
+    return this._answer === 'declined';
   }
 
   /** The form on screen, if any. */

@@ -24,7 +24,7 @@ function expectModel(model: AdModel, rig: AdRig, mark: Mark, effects: Effects): 
   const helper = rig.root._adHelper;
   expectSame('_readyAd', rig.label(helper._readyAd), model.helper.ready);
   expectSame('_failedLoads', helper._failedLoads, model.helper.failedLoads);
-  const interstitialInShow = model.inShow.find((ad) => !ad.startsWith('A')) ?? null;
+  const interstitialInShow = model.inShow.find((ad) => !ad.startsWith('A') && !model.orphans.has(ad)) ?? null;
   expectSame("the helper's _adInShow", rig.label(helper._adInShow), interstitialInShow);
   expectSame('timers pending', rig.timers.size, model.timers.length);
   expectSame('_homeInterstitial', rig.label(rig.root._homeInterstitial), model.home);
@@ -40,7 +40,7 @@ function expectModel(model: AdModel, rig: AdRig, mark: Mark, effects: Effects): 
   expectSame(
     'loads pending',
     rig.pendingLoads().map((op) => rig.loadTag(op).origin),
-    model.pendingLoads,
+    model.pendingLoads.map((load) => load.origin),
   );
 }
 
@@ -60,8 +60,8 @@ abstract class AdStep implements Step {
   }
 }
 
-/** Entry taps and back happen only on a screen not covered by an ad. */
-const uncovered = (model: Readonly<AdModel>) => model.onScreen.length === 0;
+/** Entry taps, back and share happen only on a screen not covered by an ad or the share sheet. */
+const uncovered = (model: Readonly<AdModel>) => model.onScreen.length === 0 && !model.shareOver;
 
 class Tap extends AdStep {
   check = (model: Readonly<AdModel>) => model.onHome && uncovered(model);
@@ -81,6 +81,26 @@ class Back extends AdStep {
   }
 }
 
+/** Share on a reading screen: the sheet's request resolves at once, as on Android. */
+class Share extends AdStep {
+  check = (model: Readonly<AdModel>) => !model.onHome && uncovered(model);
+  toString = () => 'share';
+  protected act(model: AdModel, rig: AdRig): Effects {
+    rig.share();
+    return model.step(() => model.share());
+  }
+}
+
+/** Android recreates the activity: the root unmounts and a new one mounts, on home. */
+class Remount extends AdStep {
+  check = () => true;
+  toString = () => 'remount the root';
+  protected act(model: AdModel, rig: AdRig): Effects {
+    rig.remount();
+    return model.step(() => model.remount());
+  }
+}
+
 class SettleLoad extends AdStep {
   constructor(
     private readonly _pick: number,
@@ -92,7 +112,7 @@ class SettleLoad extends AdStep {
   toString = () => `load #${this._pick} ${this._ok ? 'loads' : 'fails'}`;
   protected act(model: AdModel, rig: AdRig): Effects {
     const index = this._pick % model.pendingLoads.length;
-    const expectedOrigin = model.pendingLoads[index];
+    const expectedOrigin = model.pendingLoads[index]?.origin;
     const { tag, ad } = rig.settleLoad(index, this._ok);
     expectSame('origin of the settled load', tag.origin, expectedOrigin);
     return model.step(() => model.loadSettled(index, rig.label(ad)));
@@ -215,6 +235,8 @@ const shortWaitMs = fc.oneof(
 export const stepArbitraries: fc.Arbitrary<Step>[] = [
   fc.constant(new Tap()),
   fc.constant(new Back()),
+  fc.constant(new Share()),
+  fc.constant(new Remount()),
   // Listed twice: drawn twice as often, as loads outnumber every other event.
   fc.tuple(pick, fc.boolean()).map(([p, ok]) => new SettleLoad(p, ok)),
   fc.tuple(pick, fc.boolean()).map(([p, ok]) => new SettleLoad(p, ok)),

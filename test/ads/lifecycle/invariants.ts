@@ -79,8 +79,9 @@ export function checkInvariants(rig: AdRig, step: StepInfo): void {
   if (ready !== null && (history.get(ready)?.shows ?? 0) > 0)
     fail(`_readyAd ${name(ready)} was handed to show.`);
 
+  // An earlier root's ad still on screen is its own manager's, not the current one's.
   const appOpenOnScreen = [...history.keys()].some((ad) => {
-    if (ad.format !== 'appOpen') return false;
+    if (ad.format !== 'appOpen' || rig.generationOf.get(ad) !== rig.generation) return false;
     const calls = rig.heard.filter((h) => h.ad === ad).map((h) => h.name);
     return calls.includes('shown') && calls.length === 1;
   });

@@ -14,7 +14,12 @@ export class ManualSchedule {
   constructor(private readonly _nowMs: () => number) {}
 
   readonly schedule: Schedule = (delayMs, run) => {
-    this._timers.push({ dueMs: this._nowMs() + delayMs, order: this._order++, run });
+    const timer = { dueMs: this._nowMs() + delayMs, order: this._order++, run };
+    this._timers.push(timer);
+    return () => {
+      const index = this._timers.findIndex((set) => set.order === timer.order);
+      if (index >= 0) this._timers.splice(index, 1);
+    };
   };
 
   /** Timers run on the monotonic clock, which stands still while the phone sleeps. */

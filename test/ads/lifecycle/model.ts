@@ -7,6 +7,8 @@ import { adTextForm } from '@/ads/textForms';
 import type { Origin } from './rig';
 
 export const maxAdAgeMicros = 4 * 3_600_000_000;
+const maxInterstitialAgeMicros = 3_600_000_000;
+const leaveWithinMs = 2000;
 export const maxFailedLoads = 3;
 const retryPauseMs = 1000;
 const gateQuietMs = 1000;
@@ -26,6 +28,19 @@ export const logLines = {
 type TimerTask = { kind: 'retry'; succeededBefore: number } | { kind: 'deadline'; ad: string };
 type Timer = TimerTask & { dueMs: number; order: number };
 
+interface PendingLoad {
+  readonly origin: Origin;
+  /** The root that asked for it. */
+  readonly generation: number;
+}
+
+/** The share sheet's hold on the app, from its request until the app is back from it. */
+interface ShareHold {
+  readonly settledAtMs: number;
+  left: boolean;
+  returnedAtMs: number | null;
+}
+
 /** What one step should ask of the ad service and write to the console. */
 export interface Effects {
   readonly requests: string[];
@@ -42,26 +57,33 @@ export class AdModel {
   nowMicros: number;
   onHome = true;
   taps = 0;
+  /** The current root: 0 at start, one more after each remount. */
+  generation = 0;
   /** Loads and shows in flight, in the order the app asked for them, as the simulator holds them. */
-  readonly pendingLoads: Origin[] = ['helper', 'home', 'appOpen'];
+  readonly pendingLoads: PendingLoad[] = [];
   readonly pendingShows: string[] = [];
   /** Our full-screen ads from the show request until they close, and those on screen, oldest first. */
   readonly inShow: string[] = [];
   readonly onScreen: string[] = [];
+  /** When the last hold on the app (an ad in show, the share sheet) ended. */
   lastClosedMs = Number.NEGATIVE_INFINITY;
+  readonly shares: ShareHold[] = [];
+  /** Ads handed to show by an earlier root: their end only releases them. */
+  readonly orphans = new Set<string>();
   /** The app state last seen, reported or held back. */
   lastSeen: AppState = 'foreground';
-  readonly helper = { ready: null as string | null, failedLoads: 0, loadsSucceeded: 0 };
+  helper = { ready: null as string | null, readyAt: 0, failedLoads: 0, loadsSucceeded: 0 };
   /** Timers set and not yet due: retries with the successful loads before each, and show deadlines. */
   readonly timers: Timer[] = [];
   /** Shows still pending whose deadline passed: the app has given up on them. */
   readonly timedOut = new Set<string>();
   private _timersSet = 0;
-  readonly appOpen = {
+  appOpen = {
     cached: null as string | null,
     loadedAt: null as number | null,
     inShow: null as string | null,
     onScreen: false,
+    loading: false,
   };
   home: string | null = null;
 
@@ -69,6 +91,12 @@ export class AdModel {
 
   constructor(nowMicros: number) {
     this.nowMicros = nowMicros;
+    this._startRoot();
+  }
+
+  /** The share sheet is over the app: the app left for it and has not come back. */
+  get shareOver(): boolean {
+    return this.shares.some((hold) => hold.left && hold.returnedAtMs === null);
   }
 
   get nowMs(): number {
@@ -90,9 +118,11 @@ export class AdModel {
       this._helperLoad();
       const ad = this.helper.ready;
       // One full-screen ad at a time: the ready ad waits while another is in show.
-      if (ad === null || this.inShow.length > 0) return;
+      if (ad === null || this.inShow.length > 0 || this.shareOver) return;
       this.helper.ready = null;
-      this._askShow(ad);
+      // One older than an hour is released; the tap's own load brings the next.
+      if (this.nowMicros - this.helper.readyAt > maxInterstitialAgeMicros) this._dispose(ad);
+      else this._askShow(ad);
     }
   }
 
@@ -102,7 +132,15 @@ export class AdModel {
 
   /** `ad` is the name of the ad the load brought, when it succeeded. */
   loadSettled(index: number, ad: string | null): void {
-    const [origin] = this.pendingLoads.splice(index, 1);
+    const [load] = this.pendingLoads.splice(index, 1);
+    if (load === undefined) return;
+    const { origin } = load;
+    // An earlier root's load: it is released as it comes.
+    if (load.generation !== this.generation) {
+      if (ad !== null) this._dispose(ad);
+      return;
+    }
+    if (origin === 'appOpen') this.appOpen.loading = false;
     if (origin === 'home') this.home = ad ?? this.home;
     else if (origin === 'helper') this._helperLoadSettled(ad);
     else if (origin === 'appOpen' && ad !== null) {
@@ -119,7 +157,7 @@ export class AdModel {
     if (ok) {
       this.onScreen.push(ad);
       if (isAppOpen(ad)) {
-        this.appOpen.onScreen = true;
+        if (!this.orphans.has(ad)) this.appOpen.onScreen = true;
         this._log(logLines.shown);
       }
       return;
@@ -129,7 +167,10 @@ export class AdModel {
 
   private _failShow(ad: string, line: string): void {
     this._leaveShow(ad);
-    if (isAppOpen(ad)) {
+    if (this.orphans.delete(ad)) {
+      if (isAppOpen(ad)) this._log(line);
+      this._dispose(ad);
+    } else if (isAppOpen(ad)) {
       this._log(line);
       this.appOpen.onScreen = false;
       this._releaseAppOpen(ad);
@@ -143,7 +184,10 @@ export class AdModel {
     const ad = this.onScreen.pop();
     if (ad === undefined) return;
     this._leaveShow(ad);
-    if (isAppOpen(ad)) {
+    if (this.orphans.delete(ad)) {
+      if (isAppOpen(ad)) this._log(logLines.dismissed);
+      this._dispose(ad);
+    } else if (isAppOpen(ad)) {
       this._log(logLines.dismissed);
       this.appOpen.onScreen = false;
       this._releaseAppOpen(ad);
@@ -156,8 +200,56 @@ export class AdModel {
   setAppState(state: AppState): void {
     if (state === this.lastSeen) return;
     this.lastSeen = state;
-    if (!this._gateAllows()) return;
+    this._endLapsedShares();
+    const held = this.inShow.length > 0 || this.shares.length > 0;
+    for (const hold of this.shares) {
+      if (state === 'background') hold.left = true;
+      else if (hold.left) hold.returnedAtMs ??= this.nowMs;
+    }
+    this._endLapsedShares();
+    if (held || this.nowMs - this.lastClosedMs < gateQuietMs) return;
     if (state === 'foreground') this._showAppOpenAd();
+  }
+
+  /** The reader opens the share sheet, whose request resolves at once. */
+  share(): void {
+    this.shares.push({ settledAtMs: this.nowMs, left: false, returnedAtMs: null });
+  }
+
+  /** The root unmounts, releasing what it holds and cancelling its retries, and a new one starts. */
+  remount(): void {
+    for (const timer of this.timers.filter((t) => t.kind === 'retry'))
+      this.timers.splice(this.timers.indexOf(timer), 1);
+    if (this.helper.ready !== null) this._dispose(this.helper.ready);
+    const { cached, inShow } = this.appOpen;
+    if (cached !== null && cached !== inShow) this._dispose(cached);
+    if (this.home !== null) this._dispose(this.home);
+    for (const ad of this.inShow) this.orphans.add(ad);
+    this.generation += 1;
+    this.helper = { ready: null, readyAt: 0, failedLoads: 0, loadsSucceeded: 0 };
+    this.appOpen = { cached: null, loadedAt: null, inShow: null, onScreen: false, loading: false };
+    this.home = null;
+    this.taps = 0;
+    this.onHome = true;
+    this._startRoot();
+  }
+
+  /** A share sheet that never took the app away ends its hold `leaveWithinMs` after its request. */
+  private _endLapsedShares(): void {
+    for (const hold of [...this.shares]) {
+      const lapsed = !hold.left && this.nowMs >= hold.settledAtMs + leaveWithinMs;
+      const endedAt = hold.returnedAtMs ?? (lapsed ? hold.settledAtMs + leaveWithinMs : null);
+      if (endedAt === null) continue;
+      this.shares.splice(this.shares.indexOf(hold), 1);
+      this.lastClosedMs = Math.max(this.lastClosedMs, endedAt);
+    }
+  }
+
+  private _startRoot(): void {
+    this._helperLoad();
+    this._effects.requests.push('load interstitial');
+    this.pendingLoads.push({ origin: 'home', generation: this.generation });
+    this._appOpenLoad();
   }
 
   /** Moves the clock, running each timer due on the way at its own time, earliest first. */
@@ -214,6 +306,7 @@ export class AdModel {
     if (ready !== null && ready !== ad) this._dispose(ready);
     this.helper.ready = ad;
     if (ad !== null) {
+      this.helper.readyAt = this.nowMicros;
       this.helper.failedLoads = 0;
       this.helper.loadsSucceeded += 1;
       return;
@@ -233,10 +326,6 @@ export class AdModel {
     if (this.appOpen.inShow === ad) this.appOpen.inShow = null;
   }
 
-  private _gateAllows(): boolean {
-    return this.inShow.length === 0 && this.nowMs - this.lastClosedMs >= gateQuietMs;
-  }
-
   private _askShow(ad: string): void {
     this._effects.requests.push(`show ${ad}`);
     this.inShow.push(ad);
@@ -246,17 +335,20 @@ export class AdModel {
 
   private _leaveShow(ad: string): void {
     this.inShow.splice(this.inShow.indexOf(ad), 1);
-    this.lastClosedMs = this.nowMs;
+    this.lastClosedMs = Math.max(this.lastClosedMs, this.nowMs);
   }
 
   private _helperLoad(): void {
     this._effects.requests.push('load interstitial');
-    this.pendingLoads.push('helper');
+    this.pendingLoads.push({ origin: 'helper', generation: this.generation });
   }
 
+  /** One app-open load at a time. */
   private _appOpenLoad(): void {
+    if (this.appOpen.loading) return;
+    this.appOpen.loading = true;
     this._effects.requests.push('load appOpen');
-    this.pendingLoads.push('appOpen');
+    this.pendingLoads.push({ origin: 'appOpen', generation: this.generation });
   }
 
   private _dispose(ad: string): void {

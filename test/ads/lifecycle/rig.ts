@@ -76,8 +76,11 @@ export class AdRig {
   readonly output = new CapturedConsole();
   readonly timers = new ManualSchedule(() => this.nowMs());
   readonly sim: TracedSimulator;
-  readonly root: RootAdvertising;
-  readonly manager: AppOpenAdManager;
+  root: RootAdvertising;
+  /** How many times the root was unmounted and mounted again; the ads of earlier roots are orphans. */
+  generation = 0;
+  /** The root that loaded each ad. */
+  readonly generationOf = new Map<FullScreenAd, number>();
 
   /** Every ad the app loaded, with its short name: H, I1, I2, … for interstitials, A1, … for app-open. */
   readonly labels = new Map<FullScreenAd, string>();
@@ -89,6 +92,7 @@ export class AdRig {
   /** The helper's loads and failure-path loads since its last successful load. */
   readonly helperRun = { failures: 0, retries: 0 };
 
+  private readonly _newRoot: () => RootAdvertising;
   private _cause: Cause = 'startup';
   private _startupInterstitials = 0;
   private _lastTag: LoadTag | null = null;
@@ -111,13 +115,17 @@ export class AdRig {
     // Retries are set when a load fails, show deadlines when a show is asked for (on a tap or a return).
     const schedule: Schedule = (delayMs, run) => {
       const cause: Cause = this._cause === 'settle' || this._cause === 'retry' ? 'retry' : 'deadline';
-      this.timers.schedule(delayMs, () => this._as(cause, run));
+      return this.timers.schedule(delayMs, () => this._as(cause, run));
     };
-    this.root = new RootAdvertising(this.sim, this.clock, this.output, schedule);
+    this._newRoot = () => new RootAdvertising(this.sim, this.clock, this.output, schedule);
+    this.root = this._newRoot();
     this._as('startup', () => this.root.initialise(() => {}));
-    const manager = this.root._lifecycleReactor?._manager;
-    if (manager === undefined) throw new Error('The root made no app-open manager.');
-    this.manager = manager;
+  }
+
+  get manager(): AppOpenAdManager {
+    const manager = this.root.appOpenAdManager;
+    if (manager === null) throw new Error('The root made no app-open manager.');
+    return manager;
   }
 
   nowMs(): number {
@@ -203,6 +211,22 @@ export class AdRig {
     this._as('appState', () => this.sim.setAppState(state));
   }
 
+  /** The reader opens the share sheet; on Android its request resolves as the sheet starts. */
+  share(): void {
+    this.sim.cover.claimUntilReturn()();
+  }
+
+  /** Android recreates the activity: the root unmounts and a new one mounts in the same runtime. */
+  remount(): void {
+    this._as('startup', () => this.root.stop());
+    this.generation += 1;
+    this._startupInterstitials = 0;
+    this._openCount = 1;
+    Object.assign(this.helperRun, { failures: 0, retries: 0 });
+    this.root = this._newRoot();
+    this._as('startup', () => this.root.initialise(() => {}));
+  }
+
   /** Moves the clock to `targetMicros`, firing each timer due on the way at its own time. */
   advanceTo(targetMicros: number): void {
     for (;;) {
@@ -236,15 +260,18 @@ export class AdRig {
     const tag: LoadTag = { origin, cause: this._cause };
     this._lastTag = tag;
     this.loads.push(tag);
-    if (origin === 'helper' && tag.cause === 'retry') this.helperRun.retries += 1;
+    const generation = this.generation;
+    const currentHelper = () => origin === 'helper' && generation === this.generation;
+    if (currentHelper() && tag.cause === 'retry') this.helperRun.retries += 1;
     return {
       onAdLoaded: (ad) => {
         this._adopt(ad, origin);
-        if (origin === 'helper') Object.assign(this.helperRun, { failures: 0, retries: 0 });
+        this.generationOf.set(ad, generation);
+        if (currentHelper()) Object.assign(this.helperRun, { failures: 0, retries: 0 });
         callbacks.onAdLoaded(ad);
       },
       onAdFailedToLoad: (error) => {
-        if (origin === 'helper') this.helperRun.failures += 1;
+        if (currentHelper()) this.helperRun.failures += 1;
         callbacks.onAdFailedToLoad(error);
       },
     };
