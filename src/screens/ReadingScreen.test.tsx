@@ -122,12 +122,27 @@ describe('the Arabic toggle', () => {
     expect(arabicFonts()).toEqual(Array(7).fill('ScheherazadeNew'));
   });
 
-  it('is off again on a new opening of the same screen', async () => {
-    await startApp();
+  it('stays on for every screen opened in the run, and a new start begins with it off', async () => {
+    await startApp({ load: 'fail' }); // no interstitial over the openings
     await open('dua');
     await toggleArabic();
-    expect(shownTexts().length).toBeGreaterThan(1);
     await goBack();
+    for (const name of ['dua', 'qibla'] as const) {
+      await open(name);
+      expect(toggle()).toBeChecked();
+      expect(shownTexts().length).toBeGreaterThan(1);
+      await goBack();
+    }
+    // Turned off, it is off on the next opening too.
+    await open('quran');
+    await toggleArabic();
+    await goBack();
+    await open('names');
+    expect(toggle()).not.toBeChecked();
+    expect(shownTexts()).toHaveLength(1);
+    await cleanup();
+
+    await startApp();
     await open('dua');
     expect(toggle()).not.toBeChecked();
     expect(shownTexts()).toEqual([{ text: catalogueEntry('dua').text, fontFamily: undefined }]);

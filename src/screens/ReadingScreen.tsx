@@ -13,6 +13,7 @@ import { ScreenBody } from '@/components/ScreenBody';
 import { useRunOnce } from '@/lib/useRunOnce';
 import { spacing } from '@/theme';
 
+import { useArabicChoice } from './ArabicChoiceContext';
 import type { CatalogueEntry } from './catalogue';
 import { ReadingActions } from './ReadingActions';
 import { ReadingText } from './ReadingText';
@@ -38,8 +39,7 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
   const banner = useBannerAd(useAdService());
   useRunOnce(banner._initBannerAd);
 
-  // Off on every opening: the app keeps no settings.
-  const [arabicOn, setArabicOn] = useState(false);
+  const [arabicOn, setArabicOn] = useArabicChoice();
   const arabic = useArabic(entry, arabicOn);
   const [notice, setNotice] = useState<string | null>(null);
 
@@ -64,12 +64,13 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
       headerRight: () => (
         <ReadingActions
           arabic={entry.hasArabic ? arabicOn : null}
+          arabicLoading={arabic.loading}
           onToggleArabic={() => setArabicOn((on) => !on)}
           onShare={share}
         />
       ),
     });
-  }, [navigation, entry, arabicOn, share]);
+  }, [navigation, entry, arabicOn, arabic.loading, setArabicOn, share]);
 
   return (
     <View style={styles.screen}>
@@ -81,7 +82,7 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
           </View>
         </Card>
       </ScreenBody>
-      {notice !== null && <Notice>{notice}</Notice>}
+      <Notice message={notice} />
     </View>
   );
 }

@@ -4,10 +4,11 @@ export type ScreenName = 'namaz' | 'cities' | 'dua' | 'names' | 'quran' | 'woman
 
 export interface CatalogueEntry {
   readonly name: ScreenName;
-  /** What the home screen's card says. */
-  readonly home: { readonly title: string; readonly subtitle: string };
-  /** What the reading screen shows. */
+  /** What the home screen's card says, and how a screen reader says its title. */
+  readonly home: { readonly title: string; readonly subtitle: string; readonly spokenTitle: string };
+  /** What the reading screen shows, and how a screen reader says its title. */
   readonly title: string;
+  readonly spokenTitle: string;
   readonly text: string;
   /** Whether the text holds verses or prayers to show the Arabic of: all but the notice. */
   readonly hasArabic: boolean;
@@ -15,10 +16,21 @@ export interface CatalogueEntry {
 
 const textsByName: Readonly<Record<ScreenName, { readonly title: string; readonly text: string }>> = texts;
 
+/**
+ * The titles written with Latin look-alike letters, as they are to be heard: a screen reader would
+ * read the letters as Latin.
+ */
+const spokenTitles: Readonly<Record<string, string>> = {
+  'Hac cypeci': 'Нас сүресі',
+  'Aят-ул күрси': 'Аят-ул күрси',
+};
+const spoken = (title: string) => spokenTitles[title] ?? title;
+
 const entry = (name: ScreenName, homeTitle: string, homeSubtitle: string): CatalogueEntry => ({
   name,
-  home: { title: homeTitle, subtitle: homeSubtitle },
+  home: { title: homeTitle, subtitle: homeSubtitle, spokenTitle: spoken(homeTitle) },
   title: textsByName[name].title,
+  spokenTitle: spoken(textsByName[name].title),
   text: textsByName[name].text,
   hasArabic: name !== 'namaz',
 });
