@@ -81,8 +81,10 @@ describe('the Arabic toggle', () => {
       const pairs = arabicLines(name, text);
       await toggleArabic();
       expect(toggle()).toBeChecked();
-      // The licence of the verses' text asks for its credit wherever it is shown.
+      // The licence of the verses' text asks for its credit wherever it is shown: the source and the
+      // licence, not the package it came in.
       expect(screen.getByTestId('credit')).toHaveTextContent(/quranenc\.com.*CC BY-SA 4\.0/u);
+      expect(screen.getByTestId('credit')).not.toHaveTextContent(/quran-json|\d+\.\d+\.\d+/u);
 
       const shown = shownTexts();
       const arabic = shown.filter((s) => /[\u0600-\u06FF]/u.test(s.text));
