@@ -27,7 +27,9 @@ export const HomeEntry = memo(function HomeEntry({ testID, title, spokenTitle, s
       testID={testID}
       onPress={onPress}
       role="button"
-      aria-label={subtitle ? `${spokenTitle}. ${subtitle}` : spokenTitle}
+      // Named by the texts it shows, as speech input hears them; a title whose letters would mislead
+      // a screen reader is named as it is said.
+      aria-label={spokenTitle === title ? undefined : [spokenTitle, subtitle].filter(Boolean).join('. ')}
       android_ripple={{ color: colours.ripple }}
       // The card itself is the pressable: one view less per entry on a screen that must come up fast.
       style={({ pressed }) => [

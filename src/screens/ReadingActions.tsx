@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
-    height: 28,
+    minHeight: 28,
     paddingHorizontal: spacing.sm,
     borderRadius: radius.small,
     borderWidth: 2,

@@ -69,7 +69,7 @@ describe('home screen', () => {
     await startApp();
     const names = catalogue.map((_, i) => screen.getByTestId(`home-entry-${i + 1}`));
     catalogue.slice(0, 5).forEach(({ home }, i) => {
-      expect(names[i]).toHaveAccessibleName(home.subtitle ? `${home.title}. ${home.subtitle}` : home.title);
+      expect(names[i]).toHaveAccessibleName(home.subtitle ? `${home.title} ${home.subtitle}` : home.title);
     });
     expect(names[5]).toHaveAccessibleName('Нас сүресі');
     expect(names[6]).toHaveAccessibleName('Аят-ул күрси');
