@@ -1,5 +1,6 @@
 // @ts-check
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { test } from 'node:test';
 
@@ -43,6 +44,15 @@ for (const colorScheme of /** @type {const} */ (['light', 'dark'])) {
   test(`${colorScheme}: home and the Throne verse with its Arabic pass axe-core; seen at 100 % and 200 % text`, async () => {
     const { page, errors } = await preview.open('?adLoad=fail', { colorScheme });
     await page.getByTestId('home-entry-7').waitFor();
+    // The look-alike titles are heard as the Cyrillic names they show.
+    assert.equal(
+      await page.getByRole('button', { name: 'Нас сүресі', exact: true }).textContent(),
+      'Hac cypeci',
+    );
+    assert.equal(
+      await page.getByRole('button', { name: 'Аят-ул күрси', exact: true }).textContent(),
+      'Aят-ул күрси',
+    );
     const home = await axeViolations(page);
     await page.screenshot({ path: `${outDir}${colorScheme}-home-100.png` });
     await emulateFontScale(page, 2, caps);
@@ -51,6 +61,8 @@ for (const colorScheme of /** @type {const} */ (['light', 'dark'])) {
 
     await page.getByTestId('home-entry-7').click();
     await page.getByTestId('reading-text').waitFor();
+    const title = page.getByRole('heading', { name: 'Аят-ул күрси', exact: true });
+    assert.equal(await title.textContent(), 'Aят-ул күрси');
     await page.getByTestId('arabic-toggle').click();
     await arabicFontShown(page);
     const reading = await axeViolations(page);
