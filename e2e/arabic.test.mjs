@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { outDir, startPreview, waitForHome } from './harness.mjs';
+import { emulateFontScale, outDir, startPreview, waitForHome } from './harness.mjs';
 
 const preview = startPreview();
 const ARABIC = /[\u0600-\u06FF]/u;
@@ -19,23 +19,6 @@ function shownLines(page) {
       const style = getComputedStyle(el);
       return { text: el.textContent ?? '', font: style.fontFamily, direction: style.direction };
     });
-  });
-}
-
-/**
- * The phone's largest font size, as Android applies it: every text of the card at twice its size
- * and line height (the app's cap), the layout around it unscaled. The browser has no such setting.
- * @param {import('./harness.mjs').Page} page
- */
-function doubleTextSize(page) {
-  return page.evaluate(() => {
-    const card = /** @type {HTMLElement} */ (document.querySelector('[data-testid="reading-text"]'));
-    const texts = /** @type {HTMLElement[]} */ (card.children.length === 0 ? [card] : [...card.children]);
-    for (const el of texts) {
-      const style = getComputedStyle(el);
-      el.style.fontSize = `${parseFloat(style.fontSize) * 2}px`;
-      el.style.lineHeight = `${parseFloat(style.lineHeight) * 2}px`;
-    }
   });
 }
 
@@ -98,7 +81,7 @@ for (const { n, name } of [
       catalogued[0]?.text,
     );
     await page.screenshot({ path: `${outDir}arabic-${name}-100.png` });
-    await doubleTextSize(page);
+    await emulateFontScale(page, 2, { text: 2, arabic: 1.5, topBar: 1.3 });
     await page.evaluate(() => {
       const rtl = [...document.querySelectorAll('[data-testid="reading-text"] > *')].find(
         (el) => getComputedStyle(el).direction === 'rtl',
@@ -112,11 +95,17 @@ for (const { n, name } of [
     assert.equal(await toggleState(page), 'false');
     assert.deepEqual(await shownLines(page), catalogued);
 
-    // A new opening starts with the Arabic off.
+    // Turned on, it stays on for the next opening; a new start begins with it off.
     await page.getByTestId('arabic-toggle').click();
     await page.goBack();
     await waitForHome(page);
     await page.getByTestId(`home-entry-${n}`).click();
+    await page.getByTestId('reading-text').waitFor();
+    assert.equal(await toggleState(page), 'true');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="reading-text"] > *').length > 1,
+    );
+    await page.reload();
     await page.getByTestId('reading-text').waitFor();
     assert.equal(await toggleState(page), 'false');
     assert.deepEqual(await shownLines(page), catalogued);
@@ -133,8 +122,12 @@ test('share copies the title and the text, with the Arabic when it is on, where 
   assert.equal(await page.getByTestId('share-text').getAttribute('aria-label'), 'Бөлісу');
 
   const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+  // The notice's live region is there, empty, before its message, so screen readers hear it come.
+  const region = page.getByTestId('notice-region');
+  assert.equal(await region.getAttribute('aria-live'), 'polite');
+  assert.equal(await region.textContent(), '');
   await page.getByTestId('share-text').click();
-  await page.getByTestId('notice').waitFor();
+  await region.getByTestId('notice').waitFor();
   assert.equal(await page.getByTestId('notice').textContent(), 'Мәтін көшірілді');
   await page.screenshot({ path: `${outDir}share-copied.png` });
   const plain = await clipboard();

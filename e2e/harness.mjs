@@ -2,6 +2,7 @@
 // Shared set-up of the browser tests: the built preview on a loopback port, and Debian's Chromium.
 import { mkdirSync } from 'node:fs';
 import { after, before } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../scripts/lib/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
@@ -30,11 +31,15 @@ export function startPreview() {
   /**
    * Opens the app at `path` (e.g. '?adLoad=fail'); `errors` collects every uncaught page error.
    * @param {string} [path]
-   * @param {{ logs?: string[] }} [options] `logs` collects every line the page logs.
+   * @param {{ logs?: string[], colorScheme?: 'light' | 'dark', before?: (page: Page) => Promise<unknown> }} [options]
+   *   `logs` collects every line the page logs; `colorScheme` is the phone's light or dark mode;
+   *   `before` prepares the page before it loads.
    */
-  async function open(path = '', { logs } = {}) {
+  async function open(path = '', { logs, colorScheme, before } = {}) {
     if (!ctx.browser) throw new Error('The browser is not started yet.');
     const page = await ctx.browser.newPage({ viewport: phone });
+    if (colorScheme) await page.emulateMedia({ colorScheme });
+    await before?.(page);
     /** @type {Error[]} */
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
@@ -91,4 +96,66 @@ export async function setVisibility(page, state) {
  */
 export async function waitForHome(page) {
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="reading-text"]').length === 0);
+}
+
+const axeScript = fileURLToPath(import.meta.resolve('axe-core/axe.min.js'));
+
+/**
+ * @typedef {{ id: string, impact: string | null, help: string, targets: string[], testIDs: (string | null)[] }} AxeViolation
+ */
+
+/**
+ * What axe-core finds wrong with the page as it is now, by rule: the elements, and the test IDs of
+ * the app's elements they are (or lie in).
+ * @param {Page} page
+ * @returns {Promise<AxeViolation[]>}
+ */
+export async function axeViolations(page) {
+  await page.addScriptTag({ path: axeScript });
+  return page.evaluate(async () => {
+    const { axe } = /** @type {any} */ (window);
+    /** @type {{ violations: { id: string, impact: string | null, help: string, nodes: { target: string[] }[] }[] }} */
+    const results = await axe.run(document, { resultTypes: ['violations'] });
+    return results.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      targets: v.nodes.map((n) => n.target.join(' ')),
+      testIDs: v.nodes.map(
+        (n) =>
+          document.querySelector(n.target.join(' '))?.closest('[data-testid]')?.getAttribute('data-testid') ??
+          null,
+      ),
+    }));
+  });
+}
+
+/**
+ * The phone's font size at `scale`, as Android draws the app's texts: each grows with it up to its
+ * cap, the line height with it. The browser has no such setting (react-native-web fixes the font
+ * scale at 1 and drops `maxFontSizeMultiplier`), so this sets the sizes on the page's texts: the
+ * Arabic (right to left) up to `caps.arabic`, the top bar's texts up to `caps.topBar`, the rest up
+ * to `caps.text`.
+ * @param {Page} page
+ * @param {number} scale
+ * @param {{ text: number, arabic: number, topBar: number }} caps
+ */
+export function emulateFontScale(page, scale, caps) {
+  return page.evaluate(
+    ({ scale, caps }) => {
+      const texts = [...document.querySelectorAll('body *')].filter((el) =>
+        [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+      );
+      for (const el of /** @type {HTMLElement[]} */ (texts)) {
+        const style = getComputedStyle(el);
+        const inTopBar = el.closest('[data-testid="top-bar-title"], [data-testid="arabic-toggle"]') !== null;
+        const cap = style.direction === 'rtl' ? caps.arabic : inTopBar ? caps.topBar : caps.text;
+        const by = Math.min(scale, cap);
+        el.style.fontSize = `${parseFloat(style.fontSize) * by}px`;
+        const lineHeight = parseFloat(style.lineHeight);
+        if (!Number.isNaN(lineHeight)) el.style.lineHeight = `${lineHeight * by}px`;
+      }
+    },
+    { scale, caps },
+  );
 }

@@ -38,11 +38,13 @@ test('every entry opens its screen and the browser back returns home', async () 
   assert.deepEqual(errors, []);
 });
 
-test("the top bar's back control pops the reading screen", async () => {
+test("the top bar's back control, «Артқа», pops the reading screen", async () => {
   const { page, errors } = await preview.open('?adLoad=fail');
   await page.getByTestId('home-entry-1').click();
   await page.getByTestId('reading-text').waitFor();
-  await page.getByRole('link', { name: /back/ }).click();
+  // Named in the app's language, not after the screen below with an English "back".
+  assert.equal(await page.getByRole('link', { name: /back/i }).count(), 0);
+  await page.getByRole('link', { name: 'Артқа', exact: true }).click();
   await waitForHome(page);
   assert.equal(await topBarTitle(page), 'Зәрмелік');
   assert.deepEqual(errors, []);

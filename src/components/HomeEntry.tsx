@@ -10,6 +10,8 @@ const icon = require('../../asset/quran.png');
 interface Props {
   readonly testID: string;
   readonly title: string;
+  /** The title as a screen reader is to say it, where its letters would mislead it. */
+  readonly spokenTitle: string;
   readonly subtitle: string;
   readonly onPress: () => void;
 }
@@ -18,14 +20,16 @@ interface Props {
  * A home card: leading icon, title and subtitle in a three-line row, the whole card tappable. Drawn
  * again only when its props change, not on every rebuild of home.
  */
-export const HomeEntry = memo(function HomeEntry({ testID, title, subtitle, onPress }: Props) {
+export const HomeEntry = memo(function HomeEntry({ testID, title, spokenTitle, subtitle, onPress }: Props) {
   const colours = useBodyColours();
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       role="button"
-      aria-label={subtitle ? `${title}. ${subtitle}` : title}
+      // Named by the texts it shows, as speech input hears them; a title whose letters would mislead
+      // a screen reader is named as it is said.
+      aria-label={spokenTitle === title ? undefined : [spokenTitle, subtitle].filter(Boolean).join('. ')}
       android_ripple={{ color: colours.ripple }}
       // The card itself is the pressable: one view less per entry on a screen that must come up fast.
       style={({ pressed }) => [

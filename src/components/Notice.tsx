@@ -3,15 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { maxFontScale, noticeColours, radius, spacing, typeScale } from '@/theme';
 
 /**
- * A short message at the foot of the screen, read out by screen readers as it appears (the live
- * region is the box: React Native's Text takes no `aria-live`).
+ * A short message at the foot of the screen, read out by screen readers as it appears. The live
+ * region is the box (React Native's Text takes no `aria-live`), there before any message: one made
+ * together with its message is announced unreliably.
  */
-export function Notice({ children }: { children: string }) {
+export function Notice({ message }: { message: string | null }) {
   return (
-    <View style={styles.box} pointerEvents="none" aria-live="polite">
-      <Text testID="notice" role="alert" style={styles.text} maxFontSizeMultiplier={maxFontScale}>
-        {children}
-      </Text>
+    <View testID="notice-region" style={styles.box} pointerEvents="none" aria-live="polite">
+      {message !== null && (
+        <Text testID="notice" style={styles.text} maxFontSizeMultiplier={maxFontScale}>
+          {message}
+        </Text>
+      )}
     </View>
   );
 }

@@ -1,15 +1,29 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { type KeyDownEvent, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { topBarRipple, touchTarget } from '@/theme';
+import { spacing, topBarRipple, touchTarget } from '@/theme';
 
 const ripple = { color: topBarRipple, borderless: true, radius: touchTarget / 2 } as const;
 
-/** A square control, as large as a finger's target, in the top bar, labelled for screen readers; a switch carries its state. */
+/**
+ * A browser gives Space to buttons only, so a switch takes it itself (Enter reaches every pressable);
+ * a held key toggles once, and the page does not scroll.
+ */
+const spaceToggles = (onPress: () => void) => (event: KeyDownEvent) => {
+  if (event.nativeEvent.key !== ' ') return;
+  event.preventDefault();
+  if (!(event.nativeEvent as { repeat?: boolean }).repeat) onPress();
+};
+
+/**
+ * A control in the top bar, at least as large as a finger's target, labelled for screen readers; a
+ * switch carries its state, and says when what it turns on is still loading.
+ */
 export function TopBarButton({
   testID,
   label,
   checked,
+  busy,
   onPress,
   children,
 }: {
@@ -17,16 +31,20 @@ export function TopBarButton({
   label: string;
   /** Given for a switch: whether it is on. */
   checked?: boolean;
+  busy?: boolean;
   onPress: () => void;
   children: ReactNode;
 }) {
+  const isSwitch = checked !== undefined;
   return (
     <Pressable
       testID={testID}
-      role={checked === undefined ? 'button' : 'switch'}
+      role={isSwitch ? 'switch' : 'button'}
       aria-checked={checked}
+      aria-busy={busy}
       aria-label={label}
       onPress={onPress}
+      onKeyDown={isSwitch ? spaceToggles(onPress) : undefined}
       android_ripple={ripple}
       style={({ pressed }) => [styles.target, pressed && Platform.OS !== 'android' && styles.pressed]}
     >
@@ -36,6 +54,12 @@ export function TopBarButton({
 }
 
 const styles = StyleSheet.create({
-  target: { width: touchTarget, height: touchTarget, alignItems: 'center', justifyContent: 'center' },
+  target: {
+    minWidth: touchTarget,
+    height: touchTarget,
+    paddingHorizontal: spacing.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.7 },
 });

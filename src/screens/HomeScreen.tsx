@@ -29,6 +29,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           key={entry.name}
           testID={`home-entry-${index + 1}`}
           title={entry.home.title}
+          spokenTitle={entry.home.spokenTitle}
           subtitle={entry.home.subtitle}
           onPress={opens[index]!}
         />

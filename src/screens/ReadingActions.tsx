@@ -1,32 +1,34 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ShareIcon } from '@/components/ShareIcon';
 import { TopBarButton } from '@/components/TopBarButton';
-import { topBarColour, topBarFontScale, topBarText } from '@/theme';
+import { fontSize, radius, spacing, topBarColour, topBarFontScale, topBarText } from '@/theme';
 
-/** The reading screen's top bar controls: the Arabic toggle (where the text has Arabic) and share. */
+/** The reading screen's top bar controls: the Arabic switch (where the text has Arabic) and share. */
 export function ReadingActions({
   arabic,
+  arabicLoading,
   onToggleArabic,
   onShare,
 }: {
   /** Whether the Arabic is shown; null where the screen has none to show. */
   arabic: boolean | null;
+  /** The Arabic is on and its font still on its way (the first turn-on of the run). */
+  arabicLoading: boolean;
   onToggleArabic: () => void;
   onShare: () => void;
 }) {
   return (
     <View style={styles.row}>
       {arabic !== null && (
-        <TopBarButton testID="arabic-toggle" label="Араб мәтіні" checked={arabic} onPress={onToggleArabic}>
-          <View style={[styles.badge, arabic && styles.badgeOn]}>
-            <Text
-              style={[styles.letter, { color: arabic ? topBarColour : topBarText }]}
-              maxFontSizeMultiplier={topBarFontScale}
-            >
-              ع
-            </Text>
-          </View>
+        <TopBarButton
+          testID="arabic-toggle"
+          label="Араб мәтіні"
+          checked={arabic}
+          busy={arabicLoading}
+          onPress={onToggleArabic}
+        >
+          <ArabicSwitchFace on={arabic} loading={arabicLoading} />
         </TopBarButton>
       )}
       <TopBarButton testID="share-text" label="Бөлісу" onPress={onShare}>
@@ -36,18 +38,48 @@ export function ReadingActions({
   );
 }
 
+/**
+ * The word, and a switch's track beside it: outlined with the knob to the left while off, filled with
+ * the knob to the right while on, so the state reads at a glance; a spinner in the track's place
+ * while the font loads.
+ */
+function ArabicSwitchFace({ on, loading }: { on: boolean; loading: boolean }) {
+  const ink = on ? topBarColour : topBarText;
+  return (
+    <View testID="arabic-switch-face" style={[styles.pill, on && styles.pillOn]}>
+      <Text style={[styles.word, { color: ink }]} maxFontSizeMultiplier={topBarFontScale}>
+        Араб
+      </Text>
+      {loading ? (
+        <ActivityIndicator testID="arabic-loading" size={16} color={ink} style={styles.track} />
+      ) : (
+        <View style={[styles.track, styles.trackBorder, { borderColor: ink }]}>
+          <View
+            testID="arabic-switch-knob"
+            style={[styles.knob, { backgroundColor: ink }, on && styles.knobOn]}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  // Outlined while off, filled while on: the state reads at a glance, not only to screen readers.
-  badge: {
-    width: 28,
-    height: 28,
-    borderRadius: 6,
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    minHeight: 28,
+    paddingHorizontal: spacing.sm,
+    borderRadius: radius.small,
     borderWidth: 2,
     borderColor: topBarText,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  badgeOn: { backgroundColor: topBarText },
-  letter: { fontSize: 17, lineHeight: 22, fontWeight: '700' },
+  pillOn: { backgroundColor: topBarText },
+  word: { fontSize: fontSize.label, lineHeight: 18, fontWeight: '700' },
+  track: { width: 22, height: 14 },
+  trackBorder: { borderRadius: 7, borderWidth: 2, justifyContent: 'center', paddingHorizontal: 1 },
+  knob: { width: 6, height: 6, borderRadius: 3 },
+  knobOn: { alignSelf: 'flex-end' },
 });

@@ -83,8 +83,10 @@ describe('the Arabic toggle', () => {
       const pairs = arabicLines(catalogueEntry(name).lines());
       await toggleArabic();
       expect(toggle()).toBeChecked();
-      // The licence of the verses' text asks for its credit wherever it is shown.
+      // The licence of the verses' text asks for its credit wherever it is shown: the source and the
+      // licence, not the package it came in.
       expect(screen.getByTestId('credit')).toHaveTextContent(/quranenc\.com.*CC BY-SA 4\.0/u);
+      expect(screen.getByTestId('credit')).not.toHaveTextContent(/quran-json|\d+\.\d+\.\d+/u);
 
       const shown = shownTexts();
       const arabic = shown.filter((s) => /[\u0600-\u06FF]/u.test(s.text));
@@ -124,12 +126,27 @@ describe('the Arabic toggle', () => {
     expect(arabicFonts()).toEqual(Array(7).fill('ScheherazadeNew'));
   });
 
-  it('is off again on a new opening of the same screen', async () => {
-    await startApp();
+  it('stays on for every screen opened in the run, and a new start begins with it off', async () => {
+    await startApp({ load: 'fail' }); // no interstitial over the openings
     await open('dua');
     await toggleArabic();
-    expect(shownTexts().length).toBeGreaterThan(1);
     await goBack();
+    for (const name of ['dua', 'qibla'] as const) {
+      await open(name);
+      expect(toggle()).toBeChecked();
+      expect(shownTexts().length).toBeGreaterThan(1);
+      await goBack();
+    }
+    // Turned off, it is off on the next opening too.
+    await open('quran');
+    await toggleArabic();
+    await goBack();
+    await open('names');
+    expect(toggle()).not.toBeChecked();
+    expect(shownTexts()).toHaveLength(1);
+    await cleanup();
+
+    await startApp();
     await open('dua');
     expect(toggle()).not.toBeChecked();
     expect(shownTexts()).toEqual([{ text: textOf('dua'), fontFamily: undefined }]);

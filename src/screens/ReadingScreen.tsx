@@ -13,6 +13,7 @@ import { ScreenBody } from '@/components/ScreenBody';
 import { useRunOnce } from '@/lib/useRunOnce';
 import { spacing } from '@/theme';
 
+import { useArabicChoice } from './ArabicChoiceContext';
 import type { CatalogueEntry } from './catalogue';
 import { ReadingActions } from './ReadingActions';
 import { ReadingText } from './ReadingText';
@@ -41,8 +42,7 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
 
   const lines = entry.lines();
   const hasArabic = lines.some((line) => line.ref !== undefined);
-  // Off on every opening: the app keeps no settings.
-  const [arabicOn, setArabicOn] = useState(false);
+  const [arabicOn, setArabicOn] = useArabicChoice();
   const arabic = useArabic(lines, arabicOn);
   const [notice, setNotice] = useState<string | null>(null);
 
@@ -67,12 +67,13 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
       headerRight: () => (
         <ReadingActions
           arabic={hasArabic ? arabicOn : null}
+          arabicLoading={arabic.loading}
           onToggleArabic={() => setArabicOn((on) => !on)}
           onShare={share}
         />
       ),
     });
-  }, [navigation, hasArabic, arabicOn, share]);
+  }, [navigation, hasArabic, arabicOn, arabic.loading, setArabicOn, share]);
 
   return (
     <View style={styles.screen}>
@@ -84,7 +85,7 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
           </View>
         </Card>
       </ScreenBody>
-      {notice !== null && <Notice>{notice}</Notice>}
+      <Notice message={notice} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { maxFontScale, spacing, typeScale, useBodyColours } from '@/theme';
+import { maxArabicFontScale, maxFontScale, spacing, typeScale, useBodyColours, useCappedText } from '@/theme';
 
 import { cardText, type ShownLine } from './texts/layOut';
 
@@ -39,6 +39,7 @@ export function ReadingText({
   arabicFont: string | undefined;
 }) {
   const colours = useBodyColours();
+  const arabicType = useCappedText(typeScale.arabic, maxArabicFontScale);
   const cyrillic = [styles.text, { color: colours.text }];
   if (!arabic) {
     return (
@@ -53,8 +54,12 @@ export function ReadingText({
         <Text
           key={i}
           selectable
-          style={s.arabic ? [styles.arabic, { color: colours.text, fontFamily: arabicFont }] : cyrillic}
-          maxFontSizeMultiplier={maxFontScale}
+          style={
+            s.arabic
+              ? [styles.arabic, arabicType.style, { color: colours.text, fontFamily: arabicFont }]
+              : cyrillic
+          }
+          maxFontSizeMultiplier={s.arabic ? arabicType.maxFontSizeMultiplier : maxFontScale}
         >
           {s.text}
         </Text>
@@ -65,5 +70,5 @@ export function ReadingText({
 
 const styles = StyleSheet.create({
   text: typeScale.body,
-  arabic: { ...typeScale.arabic, textAlign: 'right', writingDirection: 'rtl', marginBottom: spacing.sm },
+  arabic: { textAlign: 'right', writingDirection: 'rtl', marginBottom: spacing.sm },
 });

@@ -17,7 +17,8 @@ describe.each(catalogue.map((e) => [e.name, e] as const))('%s', (name, entry) =>
   const arabic = arabicLines(lines);
 
   it('shows its title and home card, and lays out its card line for line as it always has', () => {
-    expect({ title: entry.title, home: entry.home, lines: shapeOf(text) }).toEqual(cardShapes[name]);
+    const { title, subtitle } = entry.home;
+    expect({ title: entry.title, home: { title, subtitle }, lines: shapeOf(text) }).toEqual(cardShapes[name]);
   });
 
   it('shares the card under its title, without its opening and closing blank lines', () => {

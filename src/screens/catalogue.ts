@@ -6,20 +6,37 @@ export type ScreenName = 'namaz' | 'cities' | 'dua' | 'names' | 'quran' | 'woman
 
 export interface CatalogueEntry {
   readonly name: ScreenName;
-  /** What the home screen's card says. */
-  readonly home: ScreenText['home'];
-  /** The reading screen's top bar title. */
+  /** What the home screen's card says, and how a screen reader says its title. */
+  readonly home: ScreenText['home'] & { readonly spokenTitle: string };
+  /** The reading screen's top bar title, and how a screen reader says it. */
   readonly title: string;
+  readonly spokenTitle: string;
   /** The lines of the reading screen's card: laid out on its first opening, then kept for the run. */
   readonly lines: () => readonly ShownLine[];
 }
 
 const textsByName: Readonly<Record<ScreenName, ScreenText>> = texts;
 
+/**
+ * The titles written with Latin look-alike letters, as they are to be heard: a screen reader would
+ * read the letters as Latin.
+ */
+const spokenTitles: Readonly<Record<string, string>> = {
+  'Hac cypeci': 'Нас сүресі',
+  'Aят-ул күрси': 'Аят-ул күрси',
+};
+const spoken = (title: string) => spokenTitles[title] ?? title;
+
 function entry(name: ScreenName): CatalogueEntry {
   const { title, home, sections } = textsByName[name];
   let lines: readonly ShownLine[] | undefined;
-  return { name, home, title, lines: () => (lines ??= layOut(sections())) };
+  return {
+    name,
+    home: { ...home, spokenTitle: spoken(home.title) },
+    title,
+    spokenTitle: spoken(title),
+    lines: () => (lines ??= layOut(sections())),
+  };
 }
 
 /**

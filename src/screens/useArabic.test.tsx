@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, startApp } from '@test/renderApp';
+import { verse } from '@test/texts/quranVerses';
 
 // Records when each module is first evaluated.
 const mockEvaluated: string[] = [];
@@ -8,21 +9,34 @@ jest.mock('./texts/arabic/arabicLines', () => {
   mockEvaluated.push('the Arabic');
   return jest.requireActual('./texts/arabic/arabicLines');
 });
+// The font fails to load when the test says so.
+let mockFontFails: () => void = () => {};
 jest.mock('./arabicFont', () => {
   mockEvaluated.push('the font');
-  return { loadArabicFont: () => new Promise(() => {}) };
+  return {
+    loadArabicFont: () =>
+      new Promise((_, reject) => {
+        mockFontFails = () => reject(new Error('no font'));
+      }),
+  };
 });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('evaluates the Arabic and its font on the first turn-on, not at start-up nor on opening a screen', async () => {
+it('evaluates the Arabic and its font on the first turn-on, not at start-up nor on opening a screen; a font that fails takes its loading sign away', async () => {
   await startApp();
-  await fireEvent.press(screen.getByTestId('home-entry-3'));
+  await fireEvent.press(screen.getByTestId('home-entry-5'));
   await advance(10);
   expect(mockEvaluated).toEqual([]);
 
   await fireEvent.press(screen.getByTestId('arabic-toggle'));
   await advance(0);
   expect(mockEvaluated).toEqual(['the Arabic', 'the font']);
+  expect(screen.getByTestId('arabic-loading')).toBeOnTheScreen();
+
+  await act(async () => mockFontFails());
+  expect(screen.queryByTestId('arabic-loading')).toBeNull();
+  // In the system font.
+  expect(screen.getByText(verse(112, 1))).not.toHaveStyle({ fontFamily: expect.anything() });
 });

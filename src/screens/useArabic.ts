@@ -7,13 +7,17 @@ import type { ShownLine } from './texts/layOut';
 let modules: Promise<ArabicModules> | undefined;
 let fontLoad: Promise<void> | undefined;
 let loadedFont: string | undefined;
+let fontSettled = false;
 
 function loadFont(font: ArabicModules['font']): Promise<void> {
   // A font that fails to load leaves the Arabic in the system font.
-  fontLoad ??= font.loadArabicFont().then(
-    (family) => void (loadedFont = family),
-    () => {},
-  );
+  fontLoad ??= font
+    .loadArabicFont()
+    .then(
+      (family) => void (loadedFont = family),
+      () => {},
+    )
+    .finally(() => void (fontSettled = true));
   return fontLoad;
 }
 
@@ -24,12 +28,13 @@ interface Shown {
 
 /**
  * The Arabic of each of a card's lines and its source's credit (null until it has loaded,
- * and while the reader has not asked for it), and the font to show it in: the system font until
- * the Quranic one has loaded.
+ * and while the reader has not asked for it), the font to show it in (the system font until the
+ * Quranic one has loaded) and whether it is still loading: on the first turn-on of the run only.
  */
 export function useArabic(cardLines: readonly ShownLine[], on: boolean) {
   const [shown, setShown] = useState<Shown | null>(null);
   const [fontFamily, setFontFamily] = useState(loadedFont);
+  const [settled, setSettled] = useState(fontSettled);
 
   useEffect(() => {
     if (!on) return;
@@ -44,9 +49,14 @@ export function useArabic(cardLines: readonly ShownLine[], on: boolean) {
         if (!live) return;
         // Worked out once per opening: turning the Arabic off and on again reuses the lines.
         setShown((known) => known ?? { lines: lines.arabicLines(cardLines), credit: lines.quranTextCredit });
-        void loadFont(font).then(() => live && setFontFamily(loadedFont));
+        void loadFont(font).then(() => {
+          if (!live) return;
+          setFontFamily(loadedFont);
+          setSettled(true);
+        });
       },
-      () => {}, // the reader sees the Cyrillic alone, as with the Arabic off
+      // The reader sees the Cyrillic alone, as with the Arabic off.
+      () => live && setSettled(true),
     );
     return () => {
       live = false;
@@ -57,5 +67,6 @@ export function useArabic(cardLines: readonly ShownLine[], on: boolean) {
     lines: on ? (shown?.lines ?? null) : null,
     credit: on ? (shown?.credit ?? null) : null,
     fontFamily,
+    loading: on && !settled,
   };
 }

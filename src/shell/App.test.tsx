@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { catalogue } from '@/screens/catalogue';
 import { cardText } from '@/screens/texts/layOut';
@@ -66,6 +66,19 @@ describe('home screen', () => {
     expect(shown[6]![0]!.codePointAt(0)).toBe(0x41);
   });
 
+  it('names each entry for screen readers by its title and subtitle, the look-alike titles as Cyrillic', async () => {
+    await startApp();
+    const names = catalogue.map((_, i) => screen.getByTestId(`home-entry-${i + 1}`));
+    catalogue.slice(0, 5).forEach(({ home }, i) => {
+      expect(names[i]).toHaveAccessibleName(home.subtitle ? `${home.title} ${home.subtitle}` : home.title);
+    });
+    expect(names[5]).toHaveAccessibleName('Нас сүресі');
+    expect(names[6]).toHaveAccessibleName('Аят-ул күрси');
+    // The letters on screen stay as published.
+    expect(within(names[5]!).getByText('Hac cypeci')).toBeOnTheScreen();
+    expect(within(names[6]!).getByText('Aят-ул күрси')).toBeOnTheScreen();
+  });
+
   it('opens a fresh screen on every tap, and back returns home unchanged', async () => {
     const { service } = await startApp();
     await fireEvent.press(screen.getByTestId('home-entry-3'));
@@ -113,6 +126,14 @@ describe('reading screens', () => {
       expect(headings).toEqual(title === '' ? [] : [title]);
     },
   );
+
+  it('announces the look-alike title of the Throne verse as Cyrillic, and shows it as published', async () => {
+    await startApp({ load: 'fail' });
+    await fireEvent.press(screen.getByTestId('home-entry-7'));
+    await advance(10);
+    const heading = screen.getByRole('heading', { name: 'Аят-ул күрси' });
+    expect(textOf(heading)).toBe('Aят-ул күрси');
+  });
 });
 
 function isInside(node: { parent: unknown }, ancestor: unknown): boolean {

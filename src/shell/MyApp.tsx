@@ -12,8 +12,10 @@ import { useAdConsent } from '@/ads/react/AdConsentContext';
 import { useAdService } from '@/ads/react/AdServiceContext';
 import { useBannerAd } from '@/ads/react/useBannerAd';
 import { RootAdvertising } from '@/ads/RootAdvertising';
+import { backControl } from '@/components/BackControl';
 import { HeaderTitle } from '@/components/HeaderTitle';
 import { ErrorBoundary } from '@/lib/ErrorBoundary';
+import { type ArabicChoice, ArabicChoiceProvider } from '@/screens/ArabicChoiceContext';
 import { catalogue } from '@/screens/catalogue';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { linking, type RootStackParamList } from '@/screens/navigation';
@@ -29,16 +31,21 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const homeOnly = { routes: [{ name: 'home' as const }] };
 
-const topBar = (title: string): NativeStackNavigationOptions => ({
+const topBar = (title: string, spokenTitle = title): NativeStackNavigationOptions => ({
   title,
-  headerTitle: () => <HeaderTitle>{title}</HeaderTitle>,
+  headerTitle: () => <HeaderTitle spoken={spokenTitle}>{title}</HeaderTitle>,
   headerStyle: { backgroundColor: topBarColour },
   headerTintColor: topBarText,
   animation: 'default',
 });
 
 // Built once: the root renders again on every entry tap, and the top bars never change.
-const readingTopBars = new Map(catalogue.map((entry) => [entry.name, topBar(entry.title)]));
+const readingTopBars = new Map(
+  catalogue.map((entry) => [
+    entry.name,
+    { ...topBar(entry.title, entry.spokenTitle), headerLeft: backControl },
+  ]),
+);
 
 // The privacy options entry point draws itself only where the consent tool requires one.
 const homeTopBar: NativeStackNavigationOptions = {
@@ -78,6 +85,8 @@ export function MyApp({ clock, console }: { clock: Clock; console: Console }) {
     () => ({ banner, _openCount, onEntryTap }),
     [banner, _openCount, onEntryTap],
   );
+  const [arabicOn, setArabicOn] = useState(false);
+  const arabicChoice = useMemo<ArabicChoice>(() => [arabicOn, setArabicOn], [arabicOn]);
   const dark = useColorScheme() === 'dark';
   // After a failure the navigation starts afresh on the home screen, whatever the address says.
   const [navigationRuns, setNavigationRuns] = useState(0);
@@ -88,28 +97,30 @@ export function MyApp({ clock, console }: { clock: Clock; console: Console }) {
 
   return (
     <RootStateProvider value={root}>
-      <StatusBar style="light" />
-      <ErrorBoundary fallback={(recover) => <AppFailure onHome={() => backHome(recover)} />}>
-        <NavigationContainer
-          key={navigationRuns}
-          linking={linking}
-          initialState={navigationRuns > 0 ? homeOnly : undefined}
-          theme={dark ? navigationThemes.dark : navigationThemes.light}
-          documentTitle={{ formatter: () => appTitle }}
-        >
-          <Stack.Navigator initialRouteName="home">
-            <Stack.Screen name="home" component={HomeScreen} options={homeTopBar} />
-            {catalogue.map((entry) => (
-              <Stack.Screen
-                key={entry.name}
-                name={entry.name}
-                component={readingScreens[entry.name]}
-                options={readingTopBars.get(entry.name)}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ErrorBoundary>
+      <ArabicChoiceProvider value={arabicChoice}>
+        <StatusBar style="light" />
+        <ErrorBoundary fallback={(recover) => <AppFailure onHome={() => backHome(recover)} />}>
+          <NavigationContainer
+            key={navigationRuns}
+            linking={linking}
+            initialState={navigationRuns > 0 ? homeOnly : undefined}
+            theme={dark ? navigationThemes.dark : navigationThemes.light}
+            documentTitle={{ formatter: () => appTitle }}
+          >
+            <Stack.Navigator initialRouteName="home">
+              <Stack.Screen name="home" component={HomeScreen} options={homeTopBar} />
+              {catalogue.map((entry) => (
+                <Stack.Screen
+                  key={entry.name}
+                  name={entry.name}
+                  component={readingScreens[entry.name]}
+                  options={readingTopBars.get(entry.name)}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ErrorBoundary>
+      </ArabicChoiceProvider>
     </RootStateProvider>
   );
 }

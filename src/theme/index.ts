@@ -1,3 +1,4 @@
+export * from './cappedText';
 export * from './colours';
 export * from './navigationTheme';
 export * from './palette';

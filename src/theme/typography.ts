@@ -25,5 +25,11 @@ export const typeScale = {
 /** Text grows with the phone's font size up to 200%; layouts grow with it instead of clipping. */
 export const maxFontScale = 2;
 
+/**
+ * The Arabic grows less: it starts larger, and at twice its size a verse breaks into two or three
+ * words a line.
+ */
+export const maxArabicFontScale = 1.5;
+
 /** The top bar keeps its height, so its title grows less; long titles wrap to a second line. */
 export const topBarFontScale = 1.3;

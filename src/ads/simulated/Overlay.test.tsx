@@ -17,11 +17,11 @@ describe('the simulated ad views', () => {
   });
 
   it.each([
-    ['interstitial', 'interstitial-ad'],
-    ['appOpen', 'app-open-ad'],
+    ['interstitial', 'interstitial-ad', 'Тест жарнама · толық экран'],
+    ['appOpen', 'app-open-ad', 'Тест жарнама · қосымшаны ашу'],
   ] as const)(
-    'covers the app with an %s ad while it is on screen; closing it dismisses it',
-    async (format, testID) => {
+    'covers the app with an %s ad, a modal dialog, while it is on screen; closing it dismisses it',
+    async (format, testID, title) => {
       const sim = new SimulatedAdService({ delayMs: 'manual' });
       const events: string[] = [];
       requestFullScreenAd(sim, format, {
@@ -33,7 +33,8 @@ describe('the simulated ad views', () => {
       expect(screen.queryByTestId(testID)).toBeNull();
 
       await act(() => sim.oldestPending('show', format).succeed());
-      expect(screen.getByTestId(testID)).toBeOnTheScreen();
+      const ad = screen.getByTestId(testID);
+      expect(ad.props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': title });
 
       await fireEvent.press(screen.getByRole('button', { name: 'Жабу' }));
       expect(events).toEqual(['dismissed']);

@@ -1,5 +1,5 @@
-import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ComponentType, type RefObject, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type HostInstance, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FullScreenAd } from '@/ads/AdService';
 import { fontSize, radius, simulatorColours, spacing } from '@/theme';
@@ -19,6 +19,61 @@ const titles = {
 } as const;
 
 /**
+ * In the browser, a dialog over the page: the keyboard's focus goes to its close control and stays
+ * there, as Tab would otherwise reach the controls under it. (On a phone the ad is an activity of its
+ * own, which the app's controls are not part of.)
+ */
+function useHeldFocus(control: RefObject<HostInstance | null>) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const target = control.current as unknown as HTMLElement | null;
+    if (target === null) return;
+    target.focus();
+    const keep = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      event.preventDefault();
+      target.focus();
+    };
+    const back = (event: FocusEvent) => {
+      if (event.target !== target) target.focus();
+    };
+    document.addEventListener('keydown', keep, true);
+    document.addEventListener('focusin', back, true);
+    return () => {
+      document.removeEventListener('keydown', keep, true);
+      document.removeEventListener('focusin', back, true);
+    };
+  }, [control]);
+}
+
+function AdDialog({ ad, onClose }: { ad: NonNullable<AdScreen['adOnScreen']>; onClose: () => void }) {
+  const close = useRef<HostInstance>(null);
+  useHeldFocus(close);
+  return (
+    <View
+      testID={ad.format === 'appOpen' ? 'app-open-ad' : 'interstitial-ad'}
+      style={[StyleSheet.absoluteFill, styles.cover]}
+      role="dialog"
+      aria-modal
+      aria-label={titles[ad.format]}
+    >
+      <Text style={styles.title}>{titles[ad.format]}</Text>
+      <Text style={styles.unit}>{ad.limited ? `${ad} · ${limitedLabel}` : `${ad}`}</Text>
+      <Pressable
+        ref={close}
+        testID="ad-close"
+        role="button"
+        aria-label="Жабу"
+        onPress={onClose}
+        style={styles.close}
+      >
+        <Text style={styles.closeText}>Жабу</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
  * Draws the full-screen ad on screen, if any, over the whole app, with a control to close it; in a
  * browser page the ad takes the back press too.
  */
@@ -28,25 +83,7 @@ export function createOverlay(screen: AdScreen, page: BrowserPage | null): Compo
     useEffect(() => (page === null ? undefined : takeBackPress(screen, page)), []);
     const ad = useSyncExternalStore(screen.subscribe, getAd);
     if (ad === null) return null;
-    return (
-      <View
-        testID={ad.format === 'appOpen' ? 'app-open-ad' : 'interstitial-ad'}
-        style={[StyleSheet.absoluteFill, styles.cover]}
-        aria-modal
-      >
-        <Text style={styles.title}>{titles[ad.format]}</Text>
-        <Text style={styles.unit}>{ad.limited ? `${ad} · ${limitedLabel}` : `${ad}`}</Text>
-        <Pressable
-          testID="ad-close"
-          role="button"
-          aria-label="Жабу"
-          onPress={() => screen.closeAd()}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>Жабу</Text>
-        </Pressable>
-      </View>
-    );
+    return <AdDialog ad={ad} onClose={() => screen.closeAd()} />;
   };
 }
 

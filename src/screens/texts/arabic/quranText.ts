@@ -7,9 +7,9 @@
  * verses the reading screens show, unchanged.
  */
 
-/** The credit the licence asks for, shown with the Arabic. */
+/** The credit the licence asks for, shown with the Arabic: the source, who compiled it, the licence. */
 export const quranTextCredit =
-  'Аяттардың араб мәтіні: The Noble Qur’an Encyclopedia (quranenc.com), quran-json 3.1.2 жинағынан; лицензиясы CC BY-SA 4.0.';
+  'Аяттардың араб мәтіні: The Noble Qur’an Encyclopedia (quranenc.com), жинақтаған Risan Bagja Pradana; лицензиясы CC BY-SA 4.0 (creativecommons.org/licenses/by-sa/4.0).';
 
 /** Surah → ayah → its Uthmani text. */
 export const quranText: Readonly<Record<number, Readonly<Record<number, string>>>> = {
