@@ -7,7 +7,9 @@ describe('arabicSkeleton reads the verse as it is pronounced', () => {
     ['a moon letter keeps it', 'ٱلۡحَمۡدُ لِلَّهِ', 'lhmdlh'],
     ['tanwin and nun merge into a doubled m', 'حَبۡلٞ مِّن مَّسَدِۭ', 'hblmsd'],
     ['tanwin sounds n inside the verse, even on a waw', 'كُفُوًا أَحَدُۢ', 'kfnhd'],
-    ['tanwin is silent at a pause sign', 'سِنَةٞ وَلَا نَوۡمٞۚ لَّهُۥ', 'sntnlnmlh'],
+    ['tanwin is silent at a pause sign', 'وَلَا نَوۡمٞۚ لَّهُۥ', 'lnmlh'],
+    ['nun and tanwin merge into a و or ي that begins the next word', 'سِنَةٞ وَلَا مَّن يَقُولُ', 'sntlmkl'],
+    ['but not into one inside their word', 'ٱلدُّنۡيَا', 'dn'],
     ['a bare d assimilates to a doubled t', 'عَبَدتُّمۡ', 'cbtm'],
   ])('%s', (_, arabic, skeleton) => {
     expect(arabicSkeleton(arabic)).toBe(skeleton);
@@ -41,7 +43,7 @@ describe('MATCH_THRESHOLD separates a verse from the lines that are not it', () 
     ['the nearest verse of another surah (An-Nas 1)', 'Құл әъузұ біраббін-нәәс', 113, 1, false],
     ['the next verse swapped in (An-Nas 3 for 2)', 'Іләәһін-нәәс', 114, 2, false],
     ['a verse of another surah (Al-Ikhlas 3)', 'Ләм йәлід уә ләм йулад', 109, 2, false],
-    ['the verse with a phrase left out', 'Сіраатал-ләзинә әнъәмтә ъәләйһім уә лад-дааллин', 1, 7, false],
+    ['the verse with a phrase left out', 'Сіраатал-ләзинә әнъәмтә ъәләйһім уә ләд-дааллин', 1, 7, false],
   ])('%s', (_, line, surah, ayah, passes) => {
     expect(lineScore(line, verse(surah, ayah)) >= MATCH_THRESHOLD).toBe(passes);
   });

@@ -57,6 +57,7 @@ const CYRILLIC_CLASS: Readonly<Record<string, string>> = {
 };
 
 const SHADDA = '\u0651';
+const SUKUN = /[\u0652\u06E1]/u;
 const TANWIN = /[\u064B-\u064D\u0656\u0657\u065E]/u;
 /** Small meem over or under a nūn or tanwīn: it is read as m (iqlāb). */
 const IQLAB = /[\u06E2\u06ED]/u;
@@ -67,18 +68,21 @@ const MARK = /[\u064B-\u065F\u0670\u06D6-\u06ED]/u;
 interface ArabicLetter {
   readonly letter: string;
   readonly marks: string;
+  readonly wordStart: boolean;
 }
 
 function arabicLetters(verse: string): ArabicLetter[] {
-  const letters: { letter: string; marks: string }[] = [];
+  const letters: { letter: string; marks: string; wordStart: boolean }[] = [];
+  let wordStart = true;
   for (const ch of verse.normalize('NFC')) {
     const last = letters[letters.length - 1];
     if (MARK.test(ch)) {
       if (last) last.marks += ch;
     } else if (/\s/u.test(ch)) {
-      continue;
+      wordStart = true;
     } else {
-      letters.push({ letter: ch, marks: '' });
+      letters.push({ letter: ch, marks: '', wordStart });
+      wordStart = false;
     }
   }
   return letters;
@@ -91,7 +95,8 @@ function collapse(classes: string): string {
 /**
  * The skeleton of one verse in Uthmani script, read as the transliteration reads it: a bare
  * consonant before a doubled one is assimilated (the article's lām before a sun letter, a nūn
- * before a doubled m), tanwīn adds an n unless it is assimilated or paused on.
+ * before a doubled m), and so is a nūn or tanwīn ending a word before و or ي; tanwīn adds an n
+ * unless it is assimilated or paused on.
  */
 export function arabicSkeleton(verse: string): string {
   const letters = arabicLetters(verse);
@@ -100,10 +105,15 @@ export function arabicSkeleton(verse: string): string {
   );
   let out = '';
   letters.forEach(({ letter, marks }, i) => {
-    const nextDoubled = letters[i + 1]?.marks.includes(SHADDA) ?? false;
+    const next = letters[i + 1];
+    const nextDoubled = next?.marks.includes(SHADDA) ?? false;
+    const intoWawYa = next?.wordStart === true && (next.letter === 'و' || next.letter === 'ي');
     const cls = ARABIC_CLASS[letter];
-    if (cls && !(marks === '' && nextDoubled)) out += letter === 'ن' && IQLAB.test(marks) ? 'm' : cls;
-    if (TANWIN.test(marks) && i !== lastSounded && !PAUSE.test(marks) && !nextDoubled) {
+    const vowelless = marks === '' || SUKUN.test(marks);
+    const nunMerges = letter === 'ن' && vowelless && intoWawYa && !PAUSE.test(marks);
+    if (cls && !(marks === '' && nextDoubled) && !nunMerges)
+      out += letter === 'ن' && IQLAB.test(marks) ? 'm' : cls;
+    if (TANWIN.test(marks) && i !== lastSounded && !PAUSE.test(marks) && !nextDoubled && !intoWawYa) {
       out += IQLAB.test(marks) ? 'm' : 'n';
     }
   });

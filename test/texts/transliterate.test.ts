@@ -1,4 +1,4 @@
-import { transliterate } from './transliterate';
+import { transliterate, weights } from './transliterate';
 
 const one = (arabic: string) => transliterate([arabic])[0];
 
@@ -10,32 +10,46 @@ describe('transliterate, rule by rule', () => {
       'عَلَىٰ طَعَامِ ٱلۡمِسۡكِينِ',
       'Ъәләә таъәәміл-міскин',
     ],
-    ['a short kasra stays і before a word', 'غَيۡرِ ٱلۡمَغۡضُوبِ عَلَيۡهِمۡ', 'Ғайріл-мағдубі ъәләйһім'],
-    ['shadda doubles; the sun letter takes the article', 'ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ', 'Ар-рахмәәнір-рахим'],
-    ['a moon letter keeps it; hamza after the hyphen is a word head', 'وَٱلۡأَرۡضَ', 'Уәл-ард'],
+    ['a short kasra stays і before a word', 'غَيۡرِ ٱلۡمَغۡضُوبِ عَلَيۡهِمۡ', 'Ғайріл-мәғдубі ъәләйһім'],
+    ['shadda doubles; the sun letter takes the article', 'ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ', 'Әр-рахмәәнір-рахим'],
+    ['a moon letter keeps it; hamza after the hyphen is a word head, and light', 'وَٱلۡأَرۡضَ', 'Уәл-әрд'],
     [
-      'a long vowel shortens before wasla; a heavy letter after the vowel makes а',
+      'a long vowel shortens before wasla; a light letter stays light before a heavy one',
       'وَلَا ٱلضَّآلِّينَ',
-      'Уә лад-дааллин',
+      'Уә ләд-дааллин',
     ],
-    ['wasla at the head: і before a verb', 'ٱهۡدِنَا ٱلصِّرَٰطَ', 'Іһдінас-сіраат'],
+    [
+      'a fatha and its alif are а on a heavy letter and ә on a light one, whatever the next letter',
+      'أَصۡحَٰبِ تَضۡلِيلٖ حِجَارَةٖ فَصَلِّ',
+      'Әсхәәбі тәдлилін хіжәәратін фәсалл',
+    ],
+    ['wasla at the head: і before a verb', 'ٱهۡدِنَا ٱلصِّرَٰطَ', 'Іһдінәс-сіраат'],
+    ['ұ before a verb whose third letter has a damma', 'ٱنظُرۡ إِلَىٰ طَعَامِكَ', 'Ұнзұр іләә таъәәмік'],
+    ['і before a noun whatever its third letter', 'ٱبۡنُ مَرۡيَمَ', 'Ібнұ мәрйәм'],
     [
       'ٱلَّذِي at the head is one word, inside a line it takes the hyphen',
       'ٱلَّذِي يُكَذِّبُ فَذَٰلِكَ ٱلَّذِي',
       'Әлләзи йұкәззібұ фәзәәлікәл-ләзи',
     ],
     [
-      'Allah: light after i, heavy after a, colouring the vowel before',
+      'Allah: light after i, heavy after a, leaving the vowel before it as it is',
       'بِسۡمِ ٱللَّهِ قُلۡ هُوَ ٱللَّهُ',
-      'Бісмілләәһі құл һұуаллааһ',
+      'Бісмілләәһі құл һұуәллааһ',
     ],
+    ['Allah at the head: the hamza light, the lām heavy', 'ٱللَّهُ ٱلصَّمَدُ', 'Әллааһұс-самәд'],
     ['nūn and tanwīn before ل م, written once after the hyphen', 'حَبۡلٞ مِّن مَّسَدِۭ', 'Хәблұм-мім-мәсәд'],
-    ['tanwīn before other letters; -an at the pause', 'نَارٗا ذَاتَ أَفۡوَاجٗا', 'Нааран зәәтә әфуәәжәә'],
+    [
+      'and before و ي of the next word, but not inside a word',
+      'مِّن جُوعٖ وَءَامَنَهُم مَّن يَقُولُ فِي ٱلدُّنۡيَا',
+      'Мін жуъіу-уә әәмәнәһұм мәй-йәқулұ фід-дұнйәә',
+    ],
+    ['iqlāb: nūn before ب is м', 'مِنۢ بَعۡدِ', 'Мім-бәъд'],
+    ['tanwīn before other letters; -an at the pause', 'نَارٗا ذَاتَ أَفۡوَاجٗا', 'Нәәран зәәтә әфуәәжәә'],
     ['hamza inside a word, not at its head', 'لِإِيلَٰفِ قُرَيۡشٍ', 'Лі`иләәфі құрайш'],
     [
       'the conjunction is always уә, a root و is not',
       'وَمِن شَرِّ غَاسِقٍ إِذَا وَقَبَ',
-      'Уә мін шаррі ғаасіқін ізәә уақаб',
+      'Уә мін шәррі ғаасіқін ізәә уәқаб',
     ],
     ['the vocative is a word of its own', 'قُلۡ يَـٰٓأَيُّهَا ٱلۡكَٰفِرُونَ', 'Құл йәә әййұһәл-кәәфірун'],
     ['a bare letter before a doubled one is left out', 'مَّا عَبَدتُّمۡ', 'Мәә ъәбәттұм'],
@@ -44,7 +58,7 @@ describe('transliterate, rule by rule', () => {
       'عِندَهُۥٓ إِلَّا بِإِذۡنِهِۦۚ يَعۡلَمُ',
       'Ъіндәһу ілләә бі`ізніһ, йәъләм',
     ],
-    ['ر read with a kasra is light, paused it is heavy', 'بِٱلۡكُفَّارِ عَذَابَ ٱلنَّارِ', 'Біл-кұффәәрі ъәзәәбән-наар'],
+    ['ر keeps its weight to itself', 'بِٱلۡكُفَّارِ عَذَابَ ٱلنَّارِ', 'Біл-кұффәәрі ъәзәәбән-нәәр'],
   ])('%s', (_, arabic, cyrillic) => {
     expect(one(arabic)).toBe(cyrillic);
   });
@@ -61,7 +75,39 @@ describe('transliterate, rule by rule', () => {
     ['hamzat al-wasl after a consonant', 'قُلۡ ٱللَّهُمَّ'],
     ['an alif it cannot read', 'كُتُبًا بِا'],
     ['ة at a pause', 'حَسَنَةٗ'],
+    ['a wasla before a plural whose damma may not be the verb’s own (ٱمۡشُوا begins with і)', 'ٱمۡشُوا۟'],
+    ['a consonant у with no vowel beside it, which would read as the long у', 'ٱلۡعَفۡوَ'],
   ])('throws rather than guess: %s', (_, arabic) => {
     expect(() => one(arabic)).toThrow(/No rule/u);
+  });
+});
+
+describe('the weight of each consonant, heavy ones in capitals', () => {
+  it.each([
+    [
+      'ر with a fatha or damma is heavy, with a kasra light, doubled by its vowel',
+      'رَبُّكَ رُسُلٗا، رِجَالٞ، سِرِّ',
+      'Р б б к Р с л р ж л с р р',
+    ],
+    ['ر with sukun after a fatha or damma is heavy', 'تَرۡمِيهِم قُرۡءَانٗا', 'т Р м һ м Қ Р ` н'],
+    ['ر with sukun after a kasra of its own word is light', 'فِرۡعَوۡنَ', 'ф р ъ у н'],
+    ['unless a heavy letter follows it in the word', 'مِرۡصَادٗا', 'м Р С д'],
+    [
+      'after the kasra of a wasla, or of the word before, it is heavy',
+      'ٱرۡجِعِيٓ رَبِّ ٱرۡجِعُونِ',
+      'Р ж ъ Р б б Р ж ъ н',
+    ],
+    ['at a pause after a kasra or a ي with sukun it is light', 'قَدِيرٌ، خَيۡرٌ، مُّسۡتَمِرّٞ', 'Қ д р Х й р м с т м р р'],
+    [
+      'at a pause after a letter with sukun, the vowel before that letter decides',
+      'سِحۡرٌ، وَٱلۡفَجۡرِ',
+      'с х р у л ф ж Р',
+    ],
+  ])('%s', (_, arabic, consonants) => {
+    expect(weights([arabic])[0]).toBe(consonants);
+  });
+
+  it('throws for a paused ر after a heavy letter after a kasra, which is read either way', () => {
+    expect(() => weights(['ٱلۡقِطۡرِ'])).toThrow(/No rule/u);
   });
 });

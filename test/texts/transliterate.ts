@@ -39,18 +39,28 @@ const CONSONANT: Readonly<Record<string, string>> = {
   [HAMZA]: '`',
 };
 
-/** The letters that make a fatha next to them «а»; ر is one unless it is read with a kasra. */
+/** The letters always read heavy, whose fatha is «а»; ر and the ل of Аллаһ are heavy by their own rules. */
 const HEAVY = new Set(['خ', 'ص', 'ض', 'ط', 'ظ', 'غ', 'ق']);
 
-/** Nūn or tanwīn before these is written as the letter given, then a hyphen. */
-const NUN_ASSIMILATES: Readonly<Record<string, string>> = { ل: 'л', ر: 'р', م: 'м', ب: 'м' };
+/** Nūn or tanwīn before these is written as the letter given, then a hyphen (iqlāb makes ب's «м»). */
+const NUN_ASSIMILATES: Readonly<Record<string, string>> = {
+  ل: 'л',
+  ر: 'р',
+  م: 'м',
+  و: 'у',
+  ي: 'й',
+  ب: 'м',
+};
+
+/** Nouns that begin with hamzat al-wasl (bare letters, less the wasla): begun with і whatever their third letter. */
+const WASLA_NOUNS = /^(بن|سم|مر[ءأؤئ]|ثن)/u;
 
 /** Names written with a capital (bare letters, less the alif of a tanwīn -an). */
 const NAMES = new Set(['محمد', 'ابراهيم']);
 
 type Seg =
   | { k: 'c'; base: string; text: string; heavy?: boolean; nasal?: boolean; capital?: boolean }
-  | { k: 'v'; q: Vowel; long: boolean; sila?: boolean; fixed?: string; capital?: boolean }
+  | { k: 'v'; q: Vowel; long: boolean; sila?: boolean; wasla?: boolean; capital?: boolean }
   | { k: 'join'; text: string };
 
 /**
@@ -58,6 +68,11 @@ type Seg =
  * pause; a sentence (the first line, and whatever follows a full stop) begins with a capital.
  */
 export function transliterate(lines: readonly string[]): string[] {
+  return read(lines).map(render);
+}
+
+/** The lines as the scheme reads them: consonants, vowels and what joins them, each line paused at its end. */
+function read(lines: readonly string[]): Seg[][] {
   let capital = true;
   return lines.map((line) => {
     const segs: Seg[] = [];
@@ -68,12 +83,13 @@ export function transliterate(lines: readonly string[]): string[] {
       if (!first) throw new Error(`Empty word in ${line}`);
       const start = segs.length;
       if (first.base === WASLA && afterPause) {
-        segs.push({ k: 'v', q: word.letters[1]?.base === 'ل' ? 'a' : 'i', long: false });
+        segs.push({ k: 'v', q: waslaVowel(word), long: false, wasla: true });
       } else if (first.base === WASLA) {
         // Hamzat al-wasl after a vowel: the word joins the one before, whose long vowel shortens.
         const last = segs[segs.length - 1];
         if (last?.k !== 'v') throw new Error(`No rule for a wasla after a consonant in ${line}`);
         last.long = false;
+        segs.push({ k: 'join', text: '' });
       } else if (w > 0) {
         const last = segs[segs.length - 1];
         const into = NUN_ASSIMILATES[first.base];
@@ -97,8 +113,18 @@ export function transliterate(lines: readonly string[]): string[] {
         if (word.pause) segs.push({ k: 'join', text: word.pause });
       }
     });
-    return render(segs);
+    return segs;
   });
+}
+
+/** The vowel hamzat al-wasl takes after a pause: a fatha before the article, a damma before a verb whose third letter has one, a kasra otherwise. */
+function waslaVowel(word: Word): Vowel {
+  const [, second, third] = word.letters;
+  if (second?.base === 'ل') return 'a';
+  if (third?.vowel !== 'u' || WASLA_NOUNS.test(word.bare.slice(1))) return 'i';
+  // ٱدۡعُوا begins with ұ, ٱمۡشُوا with і: the damma before a plural's و may not be the verb's own.
+  if (third.long && word.letters.length === 3) throw new Error(`No rule for the wasla of ${word.bare}`);
+  return 'u';
 }
 
 /** A pronoun's ه read with a short vowel after a short vowel is read long before a consonant (ṣila). */
@@ -115,7 +141,7 @@ function lengthenSila(segs: Seg[]) {
 
 function emitWord(word: Word, segs: Seg[], afterPause: boolean) {
   if (word.conjunction) {
-    segs.push({ k: 'c', base: 'و', text: 'у' }, { k: 'v', q: 'a', long: false, fixed: 'ә' });
+    segs.push({ k: 'c', base: 'و', text: 'у' }, { k: 'v', q: 'a', long: false });
     return;
   }
   const ls = word.letters;
@@ -195,22 +221,44 @@ function pauseForm(segs: Seg[]) {
   }
 }
 
+/** Whether the consonant segs[i] is read heavy: by its letter, and for ر by its vowel or, without one, by what stands before it in the word. */
 function isHeavy(segs: readonly Seg[], i: number): boolean {
   const s = segs[i];
   if (s?.k !== 'c') return false;
   if (s.heavy !== undefined) return s.heavy;
-  if (s.base === 'ر') {
-    const after = segs[i + 1];
-    return !(after?.k === 'v' && after.q === 'i');
+  if (s.base !== 'ر') return HEAVY.has(s.base);
+  const after = segs[i + 1];
+  if (after?.k === 'c' && after.base === 'ر') return isHeavy(segs, i + 1);
+  if (after?.k === 'v') return after.q !== 'i';
+  // A ر with no vowel (a sukun, or the pause's): after a kasra of its own word, or a ي with sukun, it is light.
+  const before = segs[i - 1];
+  if (before?.k === 'c' && before.base === 'ي') return false;
+  if (before?.k === 'v') {
+    if (before.q !== 'i' || before.wasla) return true;
+    return after?.k === 'c' && HEAVY.has(after.base);
   }
-  return HEAVY.has(s.base);
+  // Only a pause puts a ر after a letter with sukun; the vowel before that letter decides.
+  const vowel = segs[i - 2];
+  if (before?.k !== 'c' || vowel?.k !== 'v') return true;
+  if (HEAVY.has(before.base) && vowel.q === 'i')
+    throw new Error('No rule for a paused ر after a heavy letter');
+  return vowel.q !== 'i';
 }
 
-/** The consonant next to segs[i] in the given direction, within the written word (a hyphen joins). */
-function neighbour(segs: readonly Seg[], i: number, step: 1 | -1): number {
-  let j = i + step;
-  while (segs[j]?.k === 'join' && (segs[j] as { text: string }).text === '-') j += step;
-  return segs[j]?.k === 'c' ? j : -1;
+/**
+ * The consonants of each line as the scheme reads them, heavy ones in capitals. Only a fatha shows
+ * a letter's weight in the writing («а» or «ә»); this gives the rest of it, which the reader learns by ear.
+ */
+export function weights(lines: readonly string[]): string[] {
+  return read(lines).map((segs) =>
+    segs.flatMap((s, i) => (s.k === 'c' ? [isHeavy(segs, i) ? s.text.toUpperCase() : s.text] : [])).join(' '),
+  );
+}
+
+/** A consonant у always has a vowel beside it, so that the reader can tell it from the long у. */
+function checkConsonantU(segs: readonly Seg[], i: number) {
+  if (segs[i - 1]?.k !== 'v' && segs[i + 1]?.k !== 'v')
+    throw new Error('No rule for у without a vowel beside it');
 }
 
 function render(segs: readonly Seg[]): string {
@@ -218,10 +266,12 @@ function render(segs: readonly Seg[]): string {
     .map((s, i) => {
       let text: string;
       if (s.k === 'join') return s.text;
-      if (s.k === 'c') text = s.text;
-      else if (s.q === 'a') {
-        const heavy = isHeavy(segs, neighbour(segs, i, -1)) || isHeavy(segs, neighbour(segs, i, 1));
-        const a = s.fixed ?? (heavy ? 'а' : 'ә');
+      if (s.k === 'c') {
+        text = s.text;
+        if (text === 'у') checkConsonantU(segs, i);
+      } else if (s.q === 'a') {
+        // A fatha, and the alif that lengthens it, take the weight of their own letter (an unwritten hamza is light).
+        const a = isHeavy(segs, i - 1) ? 'а' : 'ә';
         text = s.long ? a + a : a;
       } else if (s.q === 'i') text = s.long ? 'и' : 'і';
       else text = s.long ? 'у' : 'ұ';

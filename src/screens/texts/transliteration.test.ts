@@ -1,4 +1,4 @@
-import { recitationsOf, screenSections } from '@test/texts/screens';
+import { recitationsOf, screenSections, sectionsOf } from '@test/texts/screens';
 import { transliterate } from '@test/texts/transliterate';
 
 import { arabicOf } from './arabic/arabicLines';
@@ -67,3 +67,17 @@ describe.each(screenSections.filter(([name]) => name !== 'namaz').map(([name]) =
     });
   },
 );
+
+describe('the notice', () => {
+  it('quotes its joined spellings as the texts write them', () => {
+    const recited = screenSections
+      .filter(([name]) => name !== 'namaz')
+      .flatMap(([name]) => recitationsOf(name).flatMap((r) => r.lines.map((line) => line.text)))
+      .join('\n');
+    const notice = sectionsOf('namaz')
+      .map((s) => (s.kind === 'paragraph' ? s.text : ''))
+      .join('\n');
+    const joined = [...notice.matchAll(/«([^»]*-[^»]*)»/gu)].map((m) => m[1] ?? '');
+    expect(joined.filter((spelling) => !recited.includes(spelling))).toEqual([]);
+  });
+});
