@@ -6,7 +6,6 @@ import type {
   FullScreenFormat,
   LoadCallbacks,
 } from '@/ads/AdService';
-import type { AppOpenAdManager } from '@/ads/AppOpenAdManager';
 import type { Schedule } from '@/ads/environment';
 import { RootAdvertising } from '@/ads/RootAdvertising';
 import { type PendingOperation, SimulatedAdService, type SimulatorRequest } from '@/ads/simulated';
@@ -120,12 +119,6 @@ export class AdRig {
     this._newRoot = () => new RootAdvertising(this.sim, this.clock, this.output, schedule);
     this.root = this._newRoot();
     this._as('startup', () => this.root.initialise(() => {}));
-  }
-
-  get manager(): AppOpenAdManager {
-    const manager = this.root.appOpenAdManager;
-    if (manager === null) throw new Error('The root made no app-open manager.');
-    return manager;
   }
 
   nowMs(): number {
