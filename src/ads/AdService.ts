@@ -92,10 +92,10 @@ export interface AdService {
   /** What the consent tool knows now: after a failed update, the consent kept from an earlier run. */
   consentInfo(): Promise<ConsentInfo>;
   /**
-   * Shows the consent form if one is required and resolves once the user has closed it; `onShown`
-   * runs when the form is on screen (it may come late, or never where it cannot be told).
+   * Shows the consent form if one is required and resolves once the user has closed it. Nothing
+   * tells when the form is on screen: Google's tool does not say.
    */
-  showConsentForm(onShown: () => void): Promise<ConsentInfo>;
+  showConsentForm(): Promise<ConsentInfo>;
   /** Shows the privacy options form, where the user changes their choices; resolves once closed. */
   showPrivacyOptionsForm(): Promise<ConsentInfo>;
 

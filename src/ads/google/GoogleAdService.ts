@@ -40,8 +40,8 @@ export class GoogleAdService implements AdService {
     return googleConsent.current();
   }
 
-  showConsentForm(onShown: () => void): Promise<ConsentInfo> {
-    return googleConsent.showForm(onShown);
+  showConsentForm(): Promise<ConsentInfo> {
+    return googleConsent.showForm();
   }
 
   showPrivacyOptionsForm(): Promise<ConsentInfo> {

@@ -82,8 +82,8 @@ export class SimulatedAdService implements AdService {
     return Promise.resolve(this._consent.info());
   }
 
-  showConsentForm(onShown: () => void): Promise<ConsentInfo> {
-    return this._consent.showForm(onShown);
+  showConsentForm(): Promise<ConsentInfo> {
+    return this._consent.showForm();
   }
 
   showPrivacyOptionsForm(): Promise<ConsentInfo> {
