@@ -1,10 +1,10 @@
 import type {
   AdRequest,
   AdService,
-  AppState,
   BannerAd,
   BannerAdOptions,
   ConsentInfo,
+  ForegroundState,
   FullScreenAd,
   LoadCallbacks,
 } from '@/ads/AdService';
@@ -70,7 +70,7 @@ export class GoogleAdService implements AdService {
     this._appStates.start();
   }
 
-  onAppStateChange(listener: (state: AppState) => void): () => void {
+  onAppStateChange(listener: (state: ForegroundState) => void): () => void {
     return this._appStates.subscribe(listener);
   }
 }

@@ -2,8 +2,8 @@ import type { ConsentInfo } from '@/ads/AdService';
 import type { Schedule } from '@/ads/environment';
 import { Watchers } from '@/lib/Watchers';
 
+import type { SimulatorRecord } from './SimulatedAdService';
 import type { ConsentKept, ConsentSetting } from './simulatorOptions';
-import type { SimulatorRecord } from './SimulatorRecord';
 
 export type ConsentFormKind = 'consent' | 'privacyOptions';
 export type ConsentAnswer = 'accepted' | 'declined';

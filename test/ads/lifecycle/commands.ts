@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { AppState } from '@/ads/AdService';
+import type { ForegroundState } from '@/ads/AdService';
 
 import { checkInvariants } from './invariants';
 import { type AdModel, type Effects, maxAdAgeMicros } from './model';
@@ -141,7 +141,7 @@ class Close extends AdStep {
 }
 
 class SetAppState extends AdStep {
-  constructor(private readonly _state: AppState) {
+  constructor(private readonly _state: ForegroundState) {
     super();
   }
   check = () => true;
@@ -237,8 +237,8 @@ export const stepArbitraries: fc.Arbitrary<Step>[] = [
   fc.tuple(pick, fc.boolean()).map(([p, ok]) => new SettleShow(p, ok)),
   fc.constant(new Close()),
   // Listed twice: drawn twice as often.
-  fc.constantFrom<AppState>('foreground', 'background').map((state) => new SetAppState(state)),
-  fc.constantFrom<AppState>('foreground', 'background').map((state) => new SetAppState(state)),
+  fc.constantFrom<ForegroundState>('foreground', 'background').map((state) => new SetAppState(state)),
+  fc.constantFrom<ForegroundState>('foreground', 'background').map((state) => new SetAppState(state)),
   shortWaitMs.map((ms) => new Wait(ms * 1000)),
   fc.constantFrom(-1, 0, 1).map((offset) => new AgeAppOpenAd(offset)),
   fc.constantFrom(0, 500, 999, 1000, 1001).map((offset) => new LeaveAfterAdClosed(offset)),

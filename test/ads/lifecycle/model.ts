@@ -1,8 +1,7 @@
-import type { AppState } from '@/ads/AdService';
+import { adTextForm, type ForegroundState } from '@/ads/AdService';
 import { AdUnits } from '@/ads/AdUnits';
 import { showDeadlineMs, showTimedOut } from '@/ads/showDeadline';
-import { showFailure } from '@/ads/simulated/simulatedErrors';
-import { adTextForm } from '@/ads/textForms';
+import { showFailure } from '@/ads/simulated/simulatorOptions';
 
 import type { Origin } from './rig';
 
@@ -71,7 +70,7 @@ export class AdModel {
   /** Ads handed to show by an earlier root: their end only releases them. */
   readonly orphans = new Set<string>();
   /** The app state last seen, reported or held back. */
-  lastSeen: AppState = 'foreground';
+  lastSeen: ForegroundState = 'foreground';
   helper = { ready: null as string | null, readyAt: 0, failedLoads: 0, loadsSucceeded: 0 };
   /** Timers set and not yet due: retries with the successful loads before each, and show deadlines. */
   readonly timers: Timer[] = [];
@@ -197,7 +196,7 @@ export class AdModel {
     }
   }
 
-  setAppState(state: AppState): void {
+  setAppState(state: ForegroundState): void {
     if (state === this.lastSeen) return;
     this.lastSeen = state;
     this._endLapsedShares();

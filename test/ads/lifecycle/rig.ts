@@ -1,6 +1,6 @@
 import type {
   AdRequest,
-  AppState,
+  ForegroundState,
   FullScreenAd,
   FullScreenContentCallbacks,
   FullScreenFormat,
@@ -200,7 +200,7 @@ export class AdRig {
     return ad;
   }
 
-  setAppState(state: AppState): void {
+  setAppState(state: ForegroundState): void {
     this._as('appState', () => this.sim.setAppState(state));
   }
 
