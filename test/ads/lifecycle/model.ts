@@ -50,7 +50,20 @@ const isAppOpen = (label: string) => label.startsWith('A');
 
 /**
  * The advertising as it is meant to behave, over ad names (H, I1, A1, …) instead of ads: each step
- * updates it and says which requests and log lines the real objects must produce.
+ * updates it and says which requests and log lines the real objects must produce. The rules, as a
+ * reader would check them:
+ * - start-up asks for the helper's interstitial, the home screen's own (kept, never shown) and an
+ *   app-open ad;
+ * - taps 1, 3, 5… load an interstitial and show the ready one, unless another full-screen ad or the
+ *   share sheet is over the app, or it is over an hour old (then it is released instead); a closed
+ *   interstitial is released, one that fails to show is released and replaced;
+ * - a failed helper load is retried after 1 s, then 2 s, not after a third failure in a row, nor
+ *   once a later load has succeeded;
+ * - a return to the foreground, outside a hold on the app and its quiet second, shows the app-open
+ *   ad, or logs why not (none, already showing, over four hours old) and loads where the rules say;
+ *   one app-open load at a time;
+ * - a show that reports nothing for 5 s counts as failed;
+ * - a remount releases what the root holds, and ads still in show are released when they end.
  */
 export class AdModel {
   nowMicros: number;
@@ -81,7 +94,6 @@ export class AdModel {
     cached: null as string | null,
     loadedAt: null as number | null,
     inShow: null as string | null,
-    onScreen: false,
     loading: false,
   };
   home: string | null = null;
@@ -155,10 +167,7 @@ export class AdModel {
     if (ad === undefined || this.timedOut.delete(ad)) return;
     if (ok) {
       this.onScreen.push(ad);
-      if (isAppOpen(ad)) {
-        if (!this.orphans.has(ad)) this.appOpen.onScreen = true;
-        this._log(logLines.shown);
-      }
+      if (isAppOpen(ad)) this._log(logLines.shown);
       return;
     }
     this._failShow(ad, logLines.failedToShow);
@@ -171,7 +180,6 @@ export class AdModel {
       this._dispose(ad);
     } else if (isAppOpen(ad)) {
       this._log(line);
-      this.appOpen.onScreen = false;
       this._releaseAppOpen(ad);
     } else {
       this._dispose(ad);
@@ -188,7 +196,6 @@ export class AdModel {
       this._dispose(ad);
     } else if (isAppOpen(ad)) {
       this._log(logLines.dismissed);
-      this.appOpen.onScreen = false;
       this._releaseAppOpen(ad);
       this._appOpenLoad();
     } else {
@@ -226,7 +233,7 @@ export class AdModel {
     for (const ad of this.inShow) this.orphans.add(ad);
     this.generation += 1;
     this.helper = { ready: null, readyAt: 0, failedLoads: 0, loadsSucceeded: 0 };
-    this.appOpen = { cached: null, loadedAt: null, inShow: null, onScreen: false, loading: false };
+    this.appOpen = { cached: null, loadedAt: null, inShow: null, loading: false };
     this.home = null;
     this.taps = 0;
     this.onHome = true;
@@ -287,7 +294,7 @@ export class AdModel {
     if (cached === null) {
       this._log(logLines.notAvailable);
       this._appOpenLoad();
-    } else if (this.appOpen.onScreen || this.appOpen.inShow !== null) {
+    } else if (this.appOpen.inShow !== null) {
       this._log(logLines.alreadyShowing);
     } else if (loadedAt === null || this.nowMicros - maxAdAgeMicros > loadedAt) {
       this._log(logLines.expired);
