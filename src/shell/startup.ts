@@ -53,15 +53,16 @@ async function gatherConsent(
     updates.follow(update);
     return;
   }
-  consent.adopt(await askForm(service, updated));
+  // What the tool says now holds until the form's answer, which may come after the root appears:
+  // the bound does not wait for the form.
+  consent.adopt(updated);
+  if (updated.formRequired) consent.adopt(await askForm(service));
 }
 
 /**
- * The form's answer, whenever it comes: the bound does not wait for it, so past the bound the root
- * appears beneath the form and the answer applies when it comes.
+ * The consent form's answer. While it is up no app-open ad may come over it, should the root appear
+ * beneath.
  */
-async function askForm(service: AdService, updated: ConsentInfo): Promise<ConsentInfo> {
-  if (!updated.formRequired) return updated;
-  // While it is up no app-open ad may come over it, should the root appear beneath.
+function askForm(service: AdService): Promise<ConsentInfo> {
   return coveredWhile(service.cover, service.showConsentForm()).catch(() => service.consentInfo());
 }
