@@ -170,37 +170,28 @@ export class AdModel {
       if (isAppOpen(ad)) this._log(logLines.shown);
       return;
     }
-    this._failShow(ad, logLines.failedToShow);
-  }
-
-  private _failShow(ad: string, line: string): void {
-    this._leaveShow(ad);
-    if (this.orphans.delete(ad)) {
-      if (isAppOpen(ad)) this._log(line);
-      this._dispose(ad);
-    } else if (isAppOpen(ad)) {
-      this._log(line);
-      this._releaseAppOpen(ad);
-    } else {
-      this._dispose(ad);
-      this._helperLoad();
-    }
+    this._showEnded(ad, logLines.failedToShow, false);
   }
 
   close(): void {
     const ad = this.onScreen.pop();
-    if (ad === undefined) return;
+    if (ad !== undefined) this._showEnded(ad, logLines.dismissed, true);
+  }
+
+  /**
+   * A show ended: the user closed the ad, or it failed to show or was given up. The ad is released;
+   * a closed app-open ad brings the next load, a failed interstitial a new one. An earlier root's ad
+   * is only released (its manager still logs).
+   */
+  private _showEnded(ad: string, line: string, closed: boolean): void {
     this._leaveShow(ad);
-    if (this.orphans.delete(ad)) {
-      if (isAppOpen(ad)) this._log(logLines.dismissed);
-      this._dispose(ad);
-    } else if (isAppOpen(ad)) {
-      this._log(logLines.dismissed);
-      this._releaseAppOpen(ad);
-      this._appOpenLoad();
-    } else {
-      this._dispose(ad);
-    }
+    const orphan = this.orphans.delete(ad);
+    if (isAppOpen(ad)) this._log(line);
+    if (orphan || !isAppOpen(ad)) this._dispose(ad);
+    else this._releaseAppOpen(ad);
+    if (orphan) return;
+    if (isAppOpen(ad) && closed) this._appOpenLoad();
+    if (!isAppOpen(ad) && !closed) this._helperLoad();
   }
 
   setAppState(state: ForegroundState): void {
@@ -282,7 +273,7 @@ export class AdModel {
   private _deadlinePassed(ad: string): void {
     if (!this.pendingShows.includes(ad) || this.timedOut.has(ad)) return;
     this.timedOut.add(ad);
-    this._failShow(ad, logLines.timedOut);
+    this._showEnded(ad, logLines.timedOut, false);
   }
 
   private _setTimer(delayMs: number, task: TimerTask): void {
