@@ -100,15 +100,22 @@ module.exports = defineConfig([
         'error',
         { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
       ],
-      // The ad classes' public fields (`_readyAd`, `_cachedAd`…) start with an underscore, so every
-      // private member carries one too.
+      // A leading underscore means private, and only that: private members carry one (`_readyAd`,
+      // `_cachedAd`…), public and protected ones never do. A double one is a page global's (`__bench`).
       '@typescript-eslint/naming-convention': [
         'error',
+        {
+          selector: 'memberLike',
+          format: null,
+          leadingUnderscore: 'forbid',
+          filter: { regex: '^__', match: false },
+        },
         {
           selector: 'memberLike',
           modifiers: ['private'],
           format: ['camelCase'],
           leadingUnderscore: 'require',
+          filter: { regex: '^__', match: false },
         },
       ],
       'no-restricted-syntax': [

@@ -25,10 +25,20 @@ const settleLoad = (outcome: 'ok' | 'fail') => {
 };
 const disposals = (ad: unknown) =>
   sim.requests.filter((request) => request.kind === 'dispose' && request.ad === ad).length;
+const showRequests = () => sim.requests.filter((request) => request.kind === 'show');
+/** The ad the latest load brought. */
+const lastLoaded = () => sim.liveAds().at(-1) ?? null;
 const readyAd = () => {
   helper.initInterstitialAd();
   settleLoad('ok');
-  return helper._readyAd;
+  return lastLoaded();
+};
+/** What a show request now hands to the service: the ready ad, or nothing. */
+const shownNow = (on = helper) => {
+  const before = showRequests().length;
+  on.showInterstitialAd();
+  const asked = showRequests().slice(before);
+  return asked.length === 0 ? null : asked[0]!.ad;
 };
 
 describe('AdHelper loads', () => {
@@ -38,13 +48,12 @@ describe('AdHelper loads', () => {
       { kind: 'load', format: 'interstitial', unitId: AdUnits.interstitialUnitId, request: {} },
     ]);
     settleLoad('ok');
-    expect(helper._readyAd).toBe(sim.liveAds()[0]);
+    expect(shownNow()).toBe(sim.liveAds()[0]);
   });
 
   it('retries after 1 s and then 2 s, and stops after the third failure in a row', () => {
     helper.initInterstitialAd();
     settleLoad('fail');
-    expect(helper._failedLoads).toBe(1);
     jest.advanceTimersByTime(999);
     expect(loadCount()).toBe(1);
     jest.advanceTimersByTime(1);
@@ -59,8 +68,7 @@ describe('AdHelper loads', () => {
     settleLoad('fail');
     jest.runAllTimers();
     expect(loadCount()).toBe(3);
-    expect(helper._failedLoads).toBe(3);
-    expect(helper._readyAd).toBeNull();
+    expect(shownNow()).toBeNull();
   });
 
   it('still loads on request past the bound, and a success starts the count afresh', () => {
@@ -72,8 +80,8 @@ describe('AdHelper loads', () => {
     helper.initInterstitialAd();
     expect(loadCount()).toBe(4);
     settleLoad('ok');
-    expect(helper._failedLoads).toBe(0);
 
+    // Counted afresh: the first failure after the success is retried after 1 s again.
     helper.initInterstitialAd();
     settleLoad('fail');
     jest.advanceTimersByTime(1000);
@@ -84,10 +92,12 @@ describe('AdHelper loads', () => {
     helper.initInterstitialAd();
     helper.initInterstitialAd();
     settleLoad('ok');
-    const first = helper._readyAd;
+    const first = lastLoaded();
     settleLoad('ok');
+    const second = lastLoaded();
     expect(disposals(first)).toBe(1);
-    expect(sim.liveAds()).toEqual([helper._readyAd]);
+    expect(sim.liveAds()).toEqual([second]);
+    expect(shownNow()).toBe(second);
   });
 
   it('drops a retry once a later load has succeeded, keeping the ready ad', () => {
@@ -96,20 +106,20 @@ describe('AdHelper loads', () => {
     helper.initInterstitialAd();
     sim.pending[1]!.fail();
     settleLoad('ok');
-    const ready = helper._readyAd;
+    const ready = lastLoaded();
     jest.runAllTimers();
     expect(loadCount()).toBe(2);
-    expect(helper._readyAd).toBe(ready);
     expect(disposals(ready)).toBe(0);
+    expect(shownNow()).toBe(ready);
   });
 
   it('releases the ready ad a failed load clears', () => {
     const held = readyAd();
     helper.initInterstitialAd();
     settleLoad('fail');
-    expect(helper._readyAd).toBeNull();
     expect(disposals(held)).toBe(1);
     expect(sim.liveAds()).toEqual([]);
+    expect(shownNow()).toBeNull();
   });
 });
 
@@ -121,24 +131,26 @@ describe('AdHelper shows', () => {
 
   it('hands the ready ad to show and forgets it at once, so it is never shown twice', () => {
     const ad = readyAd();
-    helper.showInterstitialAd();
-    expect(helper._readyAd).toBeNull();
-    helper.showInterstitialAd();
-    expect(sim.requests.filter((request) => request.kind === 'show')).toEqual([{ kind: 'show', ad }]);
+    expect(shownNow()).toBe(ad);
+    expect(shownNow()).toBeNull();
+    expect(showRequests()).toEqual([{ kind: 'show', ad }]);
   });
 
-  it.each(['dismissed', 'fails to show'] as const)('holds the ad in show until it is %s', (outcome) => {
-    const ad = readyAd();
-    helper.showInterstitialAd();
-    expect(helper._adInShow).toBe(ad);
-    const show = sim.oldestPending('show', 'interstitial');
-    if (outcome === 'dismissed') {
-      show.succeed();
-      expect(helper._adInShow).toBe(ad);
-      sim.closeAd();
-    } else show.fail();
-    expect(helper._adInShow).toBeNull();
-  });
+  it.each(['dismissed', 'fails to show'] as const)(
+    'covers the app from the show request until it is %s',
+    (outcome) => {
+      readyAd();
+      helper.showInterstitialAd();
+      expect(sim.cover.covered).toBe(true);
+      const show = sim.oldestPending('show', 'interstitial');
+      if (outcome === 'dismissed') {
+        show.succeed();
+        expect(sim.cover.covered).toBe(true);
+        sim.closeAd();
+      } else show.fail();
+      expect(sim.cover.covered).toBe(false);
+    },
+  );
 
   it('releases a dismissed ad without loading another', () => {
     const ad = readyAd();
@@ -168,13 +180,12 @@ describe('a ready interstitial and its age', () => {
     const aged = new AdHelper(sim, clock);
     aged.initInterstitialAd();
     settleLoad('ok');
-    const ad = aged._readyAd;
+    const ad = lastLoaded();
     clock.micros += ageMicros;
     if (loadInFlight) aged.initInterstitialAd();
     const loadsBefore = loadCount();
-    aged.showInterstitialAd();
-    const shown = sim.requests.some((request) => request.kind === 'show' && request.ad === ad);
-    return { shown, released: disposals(ad), newLoads: loadCount() - loadsBefore, ready: aged._readyAd };
+    const shown = shownNow(aged) === ad;
+    return { shown, released: disposals(ad), newLoads: loadCount() - loadsBefore, ready: shownNow(aged) };
   };
 
   it.each([

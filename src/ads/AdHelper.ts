@@ -13,10 +13,10 @@ export const maxInterstitialAgeMicros = 3_600_000_000;
 
 /** Keeps one interstitial ready and shows it on request. */
 export class AdHelper {
-  _readyAd: FullScreenAd | null = null;
-  _failedLoads = 0;
+  private _readyAd: FullScreenAd | null = null;
+  private _failedLoads = 0;
   /** The ad handed to show, from the request until it is dismissed or fails to show. */
-  _adInShow: FullScreenAd | null = null;
+  private _adInShow: FullScreenAd | null = null;
   /** Counts successful loads, so a retry set before the latest success knows it is not wanted. */
   private _loadsSucceeded = 0;
   /** Wall-clock microseconds at which `_readyAd` finished loading. */

@@ -43,6 +43,15 @@ export interface FullScreenContentCallbacks<A> {
 
 export type FullScreenFormat = 'interstitial' | 'appOpen';
 
+const formatNames: Record<FullScreenFormat, string> = {
+  interstitial: 'InterstitialAd',
+  appOpen: 'AppOpenAd',
+};
+
+/** How a full-screen ad reads in the logs, e.g. `AppOpenAd(ca-app-pub-…/9257395921)`. */
+export const adTextForm = (format: FullScreenFormat, unitId: string): string =>
+  `${formatNames[format]}(${unitId})`;
+
 export interface FullScreenAd {
   readonly format: FullScreenFormat;
   readonly unitId: string;
@@ -74,7 +83,8 @@ export interface BannerAd {
   dispose(): void;
 }
 
-export type AppState = 'foreground' | 'background';
+/** Where the app is, as the ad classes see it; React Native's own `AppState` has more states. */
+export type ForegroundState = 'foreground' | 'background';
 
 /** What the consent tool says about this user, where the law asks for consent to ads. */
 export interface ConsentInfo {
@@ -92,10 +102,10 @@ export interface AdService {
   /** What the consent tool knows now: after a failed update, the consent kept from an earlier run. */
   consentInfo(): Promise<ConsentInfo>;
   /**
-   * Shows the consent form if one is required and resolves once the user has closed it; `onShown`
-   * runs when the form is on screen (it may come late, or never where it cannot be told).
+   * Shows the consent form if one is required and resolves once the user has closed it. Nothing
+   * tells when the form is on screen: Google's tool does not say.
    */
-  showConsentForm(onShown: () => void): Promise<ConsentInfo>;
+  showConsentForm(): Promise<ConsentInfo>;
   /** Shows the privacy options form, where the user changes their choices; resolves once closed. */
   showPrivacyOptionsForm(): Promise<ConsentInfo>;
 
@@ -113,7 +123,7 @@ export interface AdService {
   readonly cover: AppCover;
   startAppStateReporting(): void;
   /** Every foreground/background change, in order, for the rest of the run. */
-  onAppStateChange(listener: (state: AppState) => void): () => void;
+  onAppStateChange(listener: (state: ForegroundState) => void): () => void;
 
   /** Mounted once, from before the root appears: whatever the service draws over the app. */
   readonly Overlay: ComponentType;

@@ -1,4 +1,4 @@
-import type { AppState } from './AdService';
+import type { ForegroundState } from './AdService';
 import { AppCover, leaveWithinMs } from './AppCover';
 
 let nowMs: number;
@@ -9,7 +9,7 @@ beforeEach(() => {
 });
 
 /** The changes the cover admits, of those given in turn. */
-const admitted = (...states: AppState[]) => states.filter((state) => cover.admits(state));
+const admitted = (...states: ForegroundState[]) => states.filter((state) => cover.admits(state));
 
 describe('a claim', () => {
   it('admits changes before any claim and none from the claim on, however long', () => {

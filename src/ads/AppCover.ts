@@ -1,4 +1,4 @@
-import type { AppState } from './AdService';
+import type { ForegroundState } from './AdService';
 
 /** Ends a claim on the app's screen; calling it again does nothing. */
 export type ReleaseCover = () => void;
@@ -8,7 +8,7 @@ interface Hold {
   endedAt(nowMs: number): number | null;
   /** Known to be over the app now, not only about to be. */
   readonly over: boolean;
-  seen(state: AppState, nowMs: number): void;
+  seen(state: ForegroundState, nowMs: number): void;
 }
 
 /** How long a screen the platform opens for us may take to send the app to the background. */
@@ -76,7 +76,7 @@ export class AppCover {
   }
 
   /** Hears every change of app state; true when it is the reader's own to report. */
-  admits(state: AppState): boolean {
+  admits(state: ForegroundState): boolean {
     const nowMs = this._nowMs();
     this._prune(nowMs);
     const held = this._holds.size > 0;

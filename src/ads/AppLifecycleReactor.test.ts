@@ -51,7 +51,7 @@ describe('AppLifecycleReactor', () => {
     leaveAndReturn();
     sim.oldestPending('show', 'appOpen').succeed();
     leaveAndReturn();
-    expect(output.lines).toEqual([`${manager._cachedAd} onAdShowedFullScreenContent`]);
+    expect(output.lines).toEqual([`${sim.liveAds()[0]} onAdShowedFullScreenContent`]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { AdService, AppState } from './AdService';
+import type { AdService, ForegroundState } from './AdService';
 import type { AppOpenAdManager } from './AppOpenAdManager';
 
 /** Asks for an app-open ad on every return to the foreground. */
@@ -7,7 +7,7 @@ export class AppLifecycleReactor {
 
   constructor(
     private readonly _service: AdService,
-    readonly _manager: AppOpenAdManager,
+    private readonly _manager: AppOpenAdManager,
   ) {}
 
   listenToAppStateChanges(): void {
@@ -21,7 +21,7 @@ export class AppLifecycleReactor {
     this._stopListening = null;
   }
 
-  _onAppStateChanged(state: AppState): void {
+  private _onAppStateChanged(state: ForegroundState): void {
     if (state === 'foreground') this._manager.showAdIfAvailable();
   }
 }

@@ -38,9 +38,17 @@ const loadCount = () => sim.loads('appOpen').length;
 const shows = () => sim.requests.filter((request) => request.kind === 'show');
 const disposals = (ad: FullScreenAd | null) =>
   sim.requests.filter((request) => request.kind === 'dispose' && request.ad === ad).length;
+/** Settles the oldest app-open load; returns the ad it brought. */
 const loadSettled = () => {
   sim.oldestPending('load', 'appOpen').succeed();
-  return manager._cachedAd;
+  return sim.liveAds().at(-1) ?? null;
+};
+/** Asks the manager to show; returns the lines it logged and the ad it asked to show, if any. */
+const askToShow = () => {
+  const before = { lines: output.lines.length, shows: shows().length };
+  manager.showAdIfAvailable();
+  const asked = shows().slice(before.shows);
+  return { lines: output.lines.slice(before.lines), shown: asked.length === 0 ? null : asked[0]!.ad };
 };
 const cachedAd = () => {
   manager.loadAd();
@@ -48,22 +56,23 @@ const cachedAd = () => {
 };
 
 describe('AppOpenAdManager.loadAd', () => {
-  it('asks for the app-open unit with the plain request and keeps the ad with its load time', () => {
+  it('asks for the app-open unit with the plain request and keeps the ad, aged from when it loaded', () => {
     manager.loadAd();
     expect(sim.loads('appOpen')).toEqual([
       { kind: 'load', format: 'appOpen', unitId: AdUnits.appOpenUnitId, request: {} },
     ]);
-    clock.micros += 5;
+    clock.micros += hourMicros;
     const ad = loadSettled();
-    expect(ad).toBe(sim.liveAds()[0]);
-    expect(manager._loadedAt).toBe(clock.micros);
+    // Four hours after the load completed, five after it was asked for: still young enough.
+    clock.micros += 4 * hourMicros;
+    expect(askToShow()).toEqual({ lines: [], shown: ad });
   });
 
   it('ignores a failed load, logging nothing', () => {
     manager.loadAd();
     sim.oldestPending('load', 'appOpen').fail();
-    expect(manager._cachedAd).toBeNull();
     expect(output.lines).toEqual([]);
+    expect(askToShow()).toEqual({ lines: [lines.notAvailable], shown: null });
   });
 
   it('releases the cached ad that a later load replaces', () => {
@@ -91,9 +100,9 @@ describe('AppOpenAdManager.showAdIfAvailable', () => {
     if (expired) {
       expect(output.lines).toEqual([lines.expired]);
       expect(disposals(ad)).toBe(1);
-      expect(manager._cachedAd).toBeNull();
       expect(loadCount()).toBe(2);
       expect(shows()).toEqual([]);
+      expect(askToShow()).toEqual({ lines: [lines.notAvailable], shown: null });
     } else {
       expect(output.lines).toEqual([]);
       expect(shows()).toEqual([{ kind: 'show', ad }]);
@@ -103,18 +112,18 @@ describe('AppOpenAdManager.showAdIfAvailable', () => {
 
   it('logs the showing, then on dismissal releases the ad and loads the next', () => {
     const ad = cachedAd();
-    manager.showAdIfAvailable();
-    expect(manager._cachedAd).toBe(ad);
+    expect(askToShow()).toEqual({ lines: [], shown: ad });
     sim.oldestPending('show', 'appOpen').succeed();
-    expect(manager._adOnScreen).toBe(true);
     expect(output.lines).toEqual([lines.shown]);
 
     sim.closeAd();
     expect(output.lines).toEqual([lines.shown, lines.dismissed]);
-    expect(manager._adOnScreen).toBe(false);
-    expect(manager._cachedAd).toBeNull();
     expect(disposals(ad)).toBe(1);
     expect(loadCount()).toBe(2);
+    // Neither on screen nor cached any more: the next return waits for the new load.
+    expect(askToShow()).toEqual({ lines: [lines.notAvailable], shown: null });
+    const next = loadSettled();
+    expect(askToShow()).toEqual({ lines: [], shown: next });
   });
 
   it('logs a failed show, releases the ad and loads nothing until asked again', () => {
@@ -122,10 +131,10 @@ describe('AppOpenAdManager.showAdIfAvailable', () => {
     manager.showAdIfAvailable();
     sim.oldestPending('show', 'appOpen').fail();
     expect(output.lines).toEqual([lines.failedToShow]);
-    expect(manager._adOnScreen).toBe(false);
-    expect(manager._cachedAd).toBeNull();
     expect(disposals(ad)).toBe(1);
     expect(loadCount()).toBe(1);
+    expect(askToShow()).toEqual({ lines: [lines.notAvailable], shown: null });
+    expect(loadCount()).toBe(2);
   });
 
   it.each([
@@ -157,8 +166,8 @@ describe('AppOpenAdManager.showAdIfAvailable', () => {
       if (outcome === 'dismissed') sim.closeAd();
       else show.fail();
       expect(disposals(old)).toBe(1);
-      expect(manager._cachedAd).toBe(newer);
       expect(sim.liveAds()).toEqual([newer]);
+      expect(askToShow()).toEqual({ lines: [], shown: newer });
     },
   );
 });

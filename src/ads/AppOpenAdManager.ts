@@ -13,15 +13,15 @@ import { showTimedOut, showWithDeadline } from './showDeadline';
 
 /** Keeps one app-open ad loaded, no older than four hours, and shows it on request. */
 export class AppOpenAdManager {
-  _unitId: string = AdUnits.appOpenUnitId;
-  _cachedAd: FullScreenAd | null = null;
-  _adOnScreen = false;
+  private readonly _unitId: string = AdUnits.appOpenUnitId;
+  private _cachedAd: FullScreenAd | null = null;
+  private _adOnScreen = false;
   /** Four hours, in microseconds like `_loadedAt`. */
-  _maxAdAge = 14_400 * 1_000_000;
+  private readonly _maxAdAge = 14_400 * 1_000_000;
   /** Epoch microseconds at which `_cachedAd` finished loading. */
-  _loadedAt: number | null = null;
+  private _loadedAt: number | null = null;
   /** The ad handed to show, from the request until it is dismissed or fails to show. */
-  _adInShow: FullScreenAd | null = null;
+  private _adInShow: FullScreenAd | null = null;
   private _loading = false;
   private _releaseCover: ReleaseCover | null = null;
   private _stopped = false;

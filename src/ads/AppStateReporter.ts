@@ -1,14 +1,14 @@
 import { Watchers } from '@/lib/Watchers';
 
-import type { AppState } from './AdService';
+import type { ForegroundState } from './AdService';
 import type { AppCover } from './AppCover';
 
 /** Where app states come from: React Native's app state on Android, page visibility in the preview. */
 export interface AppStateSource {
   /** The state now, where the platform can tell. */
-  current(): AppState | undefined;
+  current(): ForegroundState | undefined;
   /** Hands every state the platform reports to `onState`, from now on. */
-  follow(onState: (state: AppState) => void): void;
+  follow(onState: (state: ForegroundState) => void): void;
 }
 
 /**
@@ -19,12 +19,12 @@ export interface AppStateSource {
  */
 export class AppStateReporter {
   private _reporting = false;
-  private readonly _listeners = new Watchers<[AppState]>();
+  private readonly _listeners = new Watchers<[ForegroundState]>();
 
   constructor(
     private readonly _cover: AppCover,
     private readonly _source: AppStateSource,
-    private _lastSeen: AppState | undefined = undefined,
+    private _lastSeen: ForegroundState | undefined = undefined,
   ) {}
 
   start(): void {
@@ -37,7 +37,7 @@ export class AppStateReporter {
   readonly subscribe = this._listeners.subscribe;
 
   /** Only changes are reported: a state equal to the last one seen is not news. */
-  set(state: AppState): void {
+  set(state: ForegroundState): void {
     if (state === this._lastSeen) return;
     this._lastSeen = state;
     if (!this._cover.admits(state) || !this._reporting) return;

@@ -41,10 +41,7 @@ export class ConsentUpdates {
     this._consent.adopt(info);
     if (!info.formRequired) return;
     // The form goes over the app; its answer applies when it comes.
-    coveredWhile(
-      this._service.cover,
-      this._service.showConsentForm(() => {}),
-    )
+    coveredWhile(this._service.cover, this._service.showConsentForm())
       .catch(() => this._service.consentInfo())
       .then(
         (answer) => this._stopped || this._consent.adopt(answer),

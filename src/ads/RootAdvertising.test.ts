@@ -18,25 +18,39 @@ function startRoot() {
 }
 
 const shows = (service: SimulatedAdService) => service.requests.filter((r) => r.kind === 'show').length;
+const lastShown = (service: SimulatedAdService) =>
+  service.requests.filter((r) => r.kind === 'show').at(-1)?.ad ?? null;
+const lastLoaded = (service: SimulatedAdService) => service.liveAds().at(-1) ?? null;
+const leaveAndReturn = (service: SimulatedAdService) => {
+  service.setAppState('background');
+  service.setAppState('foreground');
+};
 
 describe('root initialisation', () => {
   it('starts the helper load, the home interstitial, the banner, the app-open ad, then listens', () => {
-    const { service, root, initBannerAd } = startRoot();
+    const logs: string[] = [];
+    const service = new SimulatedAdService({ delayMs: 'manual' });
+    const initBannerAd = jest.fn();
+    new RootAdvertising(service, quiet, { log: (line) => logs.push(line) }).initialise(initBannerAd);
     expect(service.pending.map((op) => `${op.kind} ${op.format}`)).toEqual([
       'load interstitial',
       'load interstitial',
       'load appOpen',
     ]);
     expect(initBannerAd).toHaveBeenCalledTimes(1);
-    expect(root._lifecycleReactor).not.toBeNull();
+    leaveAndReturn(service);
+    expect(logs).toEqual(['Tried to show ad before available.']);
   });
 
-  it("keeps the home screen's own interstitial without showing it", () => {
+  it("keeps the home screen's own interstitial without showing it, until the root stops", () => {
     const { service, root } = startRoot();
     service.pending[1]!.succeed();
-    expect(root._homeInterstitial).not.toBeNull();
-    expect(root._adHelper._readyAd).toBeNull();
+    const home = lastLoaded(service);
+    root.paceEntryTap(2);
     expect(shows(service)).toBe(0);
+    expect(service.liveAds()).toEqual([home]);
+    root.stop();
+    expect(service.liveAds()).toEqual([]);
   });
 });
 
@@ -102,14 +116,19 @@ describe('one full-screen ad at a time', () => {
       const tap = () => root.paceEntryTap(++count);
       service.oldestPending('load', 'interstitial').succeed();
       service.oldestPending('load', 'interstitial').succeed();
+      const home = service.liveAds()[1];
       inShow(service, tap);
-      const ready = root._adHelper._readyAd;
+      // The helper's ad: neither the home screen's own nor one asked to show.
+      const asked = new Set(service.requests.flatMap((r) => (r.kind === 'show' ? [r.ad] : [])));
+      const ready = service
+        .liveAds()
+        .find((ad) => ad.format === 'interstitial' && ad !== home && !asked.has(ad));
+      expect(ready).toBeDefined();
       const before = { shown: shows(service), loads: service.loads('interstitial').length };
 
       tap();
       expect(shows(service)).toBe(before.shown);
       expect(service.loads('interstitial')).toHaveLength(before.loads + 1);
-      expect(root._adHelper._readyAd).toBe(ready);
 
       service.pending.find((op) => op.kind === 'show')!.succeed();
       service.closeAd();
@@ -131,20 +150,21 @@ describe('a show that never reports', () => {
     const tap = () => root.paceEntryTap(++count);
     service.oldestPending('load', 'interstitial').succeed();
     tap();
-    const silent = root._adHelper._adInShow;
+    const silent = lastShown(service);
     service.pending.filter((op) => op.kind === 'load').forEach((op) => op.succeed());
-    const next = root._adHelper._readyAd;
-    expect(next).not.toBeNull();
+    // The tap's own load settles last.
+    const next = lastLoaded(service);
+    expect(next?.format).toBe('interstitial');
 
     jest.advanceTimersByTime(4999);
     tap();
     tap();
-    expect(root._adHelper._readyAd).toBe(next);
+    expect(lastShown(service)).toBe(silent);
     expect(disposed(service, silent)).toBe(false);
 
     jest.advanceTimersByTime(1);
     expect(disposed(service, silent)).toBe(true);
-    expect(root._adHelper._adInShow).toBeNull();
+    expect(service.cover.covered).toBe(false);
     tap();
     tap();
     expect(service.requests.filter((r) => r.kind === 'show').at(-1)).toEqual({ kind: 'show', ad: next });
@@ -157,22 +177,20 @@ describe('a show that never reports', () => {
     const root = new RootAdvertising(service, quiet, { log: (line) => logs.push(line) });
     root.initialise(() => {});
     service.oldestPending('load', 'appOpen').succeed();
-    const manager = root.appOpenAdManager!;
-    const silent = manager._cachedAd;
-    service.setAppState('background');
-    service.setAppState('foreground');
+    const silent = lastLoaded(service);
+    leaveAndReturn(service);
+    expect(lastShown(service)).toBe(silent);
 
     jest.advanceTimersByTime(5000);
     expect(logs).toEqual([
       `${silent} onAdFailedToShowFullScreenContent: AdError(code: show-timeout, domain: kz.zarmelik.app, message: The ad reported neither shown nor failed to show within 5000 ms.)`,
     ]);
     expect(disposed(service, silent)).toBe(true);
-    expect(manager._adInShow).toBeNull();
+    expect(service.cover.covered).toBe(false);
 
     // The app-state gate is open again after its quiet second.
     jest.advanceTimersByTime(1000);
-    service.setAppState('background');
-    service.setAppState('foreground');
+    leaveAndReturn(service);
     expect(logs.at(-1)).toBe('Tried to show ad before available.');
     expect(service.violations).toEqual([]);
   });

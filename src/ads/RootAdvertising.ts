@@ -15,9 +15,9 @@ type Phase = 'waiting' | 'running' | 'paused' | 'stopped';
  * service live on, so a root that left anything running would double the ads of the next one.
  */
 export class RootAdvertising {
-  _adHelper: AdHelper;
-  _homeInterstitial: FullScreenAd | null = null;
-  _lifecycleReactor: AppLifecycleReactor | null = null;
+  private _adHelper: AdHelper;
+  private _homeInterstitial: FullScreenAd | null = null;
+  private _lifecycleReactor: AppLifecycleReactor | null = null;
   private _appOpenAds: AppOpenAdManager | null = null;
   private _phase: Phase = 'waiting';
   private _stopFollowing: (() => void) | null = null;
@@ -29,11 +29,6 @@ export class RootAdvertising {
     private readonly _schedule: Schedule = systemSchedule,
   ) {
     this._adHelper = this._newHelper();
-  }
-
-  /** The app-open manager of the running ads, if any. */
-  get appOpenAdManager(): AppOpenAdManager | null {
-    return this._appOpenAds;
   }
 
   /**
@@ -80,7 +75,7 @@ export class RootAdvertising {
     this._homeInterstitial = null;
   }
 
-  _initAd(): void {
+  private _initAd(): void {
     this._service.loadInterstitialAd(AdUnits.interstitialUnitId, defaultRequest(), {
       onAdLoaded: (ad) => this.onAdLoaded(ad),
       onAdFailedToLoad: () => {},

@@ -25,6 +25,9 @@ const none: ShownBanner = { ad: null, ready: false };
  * slot through a failed refresh.
  */
 export class ScreenBanner {
+  private _bannerAd: BannerAd | null = null;
+  private _bannerReady = false;
+  /** The two above as the screen reads them, made anew on every change. */
   private _shown = none;
   private _wanted = false;
   private _retries = 0;
@@ -60,31 +63,31 @@ export class ScreenBanner {
 
   private _followConsent(): void {
     if (!this._consent.canRequestAds) this._drop();
-    else if (this._shown.ad === null && this._cancelRetry === null) this._make();
+    else if (this._bannerAd === null && this._cancelRetry === null) this._initBannerAd();
   }
 
-  private _make(): void {
+  private _initBannerAd(): void {
     const ad = this._service.createBannerAd({
       unitId: AdUnits.bannerUnitId,
       size: largeBanner,
       request: defaultRequest(),
       listener: {
         onAdLoaded: () => {
-          if (this._shown.ad === ad) this._show({ ad, ready: true });
+          if (this._bannerAd === ad) this._show(ad, true);
         },
         onAdFailedToLoad: () => {
-          if (this._shown.ad === ad && !this._shown.ready) this._failed(ad);
+          if (this._bannerAd === ad && !this._bannerReady) this._failed(ad);
         },
       },
     });
-    this._show({ ad, ready: false });
+    this._show(ad, false);
     ad.load();
   }
 
   private _failed(ad: BannerAd): void {
     if (this._retries === maxBannerRetries) return;
     ad.dispose();
-    this._show(none);
+    this._show(null, false);
     const pauseMs = bannerRetryPauseMs * 2 ** this._retries;
     this._retries += 1;
     const again = () => {
@@ -104,13 +107,15 @@ export class ScreenBanner {
   private _drop(): void {
     this._cancelRetry?.();
     this._cancelRetry = null;
-    this._shown.ad?.dispose();
-    this._show(none);
+    this._bannerAd?.dispose();
+    this._show(null, false);
   }
 
-  private _show(shown: ShownBanner): void {
-    if (shown === this._shown) return;
-    this._shown = shown;
+  private _show(ad: BannerAd | null, ready: boolean): void {
+    if (ad === this._bannerAd && ready === this._bannerReady) return;
+    this._bannerAd = ad;
+    this._bannerReady = ready;
+    this._shown = ad === null ? none : { ad, ready };
     this._watchers.notify();
   }
 }

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import type { AsyncCommand } from 'fast-check';
 
 import { AdConsent, noConsentYet } from '@/ads/AdConsent';
-import type { AdService, AppState, ConsentInfo } from '@/ads/AdService';
+import type { AdService, ConsentInfo, ForegroundState } from '@/ads/AdService';
 import { ConsentUpdates, maxConsentRetries } from '@/ads/ConsentUpdates';
 
 type Answer = 'allows' | 'refuses' | 'fails';
@@ -14,12 +14,12 @@ const infos: Record<Exclude<Answer, 'fails'>, ConsentInfo> = {
 /** The consent tool's updates, each held until the test answers it, and the app-state stream. */
 class ConsentTool {
   readonly updates: { resolve: (info: ConsentInfo) => void; reject: (error: Error) => void }[] = [];
-  readonly listeners = new Set<(state: AppState) => void>();
+  readonly listeners = new Set<(state: ForegroundState) => void>();
   readonly service = {
     updateConsentInfo: () => this.update(),
     consentInfo: () => Promise.resolve(noConsentYet),
     startAppStateReporting: () => {},
-    onAppStateChange: (listener: (state: AppState) => void) => {
+    onAppStateChange: (listener: (state: ForegroundState) => void) => {
       this.listeners.add(listener);
       return () => this.listeners.delete(listener);
     },
@@ -70,7 +70,7 @@ class AnswerUpdate implements AsyncCommand<Model, Real> {
 }
 
 class ChangeAppState implements AsyncCommand<Model, Real> {
-  constructor(private readonly _state: AppState) {}
+  constructor(private readonly _state: ForegroundState) {}
   check = () => true;
   toString = () => this._state;
   async run(model: Model, real: Real): Promise<void> {
@@ -92,7 +92,7 @@ it('a consent update the start-up stopped waiting for is applied when it answers
       fc.commands(
         [
           fc.constantFrom<Answer>('allows', 'refuses', 'fails', 'fails').map((a) => new AnswerUpdate(a)),
-          fc.constantFrom<AppState>('foreground', 'background').map((s) => new ChangeAppState(s)),
+          fc.constantFrom<ForegroundState>('foreground', 'background').map((s) => new ChangeAppState(s)),
         ],
         { maxCommands: 40, size: 'max' },
       ),

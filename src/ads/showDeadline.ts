@@ -1,6 +1,6 @@
+import { appErrorDomain, createAdError } from './adErrors';
 import type { FullScreenAd, FullScreenContentCallbacks } from './AdService';
 import type { Schedule } from './environment';
-import { appErrorDomain, createAdError } from './textForms';
 
 /**
  * How long an ad handed to show may go without reporting shown or failed. Past it the report is

@@ -38,7 +38,7 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
   useKeepAwake();
   const service = useAdService();
   const banner = useBannerAd(service);
-  useRunOnce(banner._initBannerAd);
+  useRunOnce(banner.start);
 
   const lines = entry.lines();
   const hasArabic = lines.some((line) => line.ref !== undefined);

@@ -5,7 +5,7 @@ import { requiredContext } from '@/lib/requiredContext';
 export interface RootState {
   readonly banner: BannerState;
   /** Read by no screen: its change is what rebuilds home after each entry tap. */
-  readonly _openCount: number;
+  readonly openCount: number;
   /** Counts the tap and paces the interstitial; the caller then opens the screen. */
   readonly onEntryTap: () => void;
 }

@@ -59,7 +59,7 @@ export function MyApp({ clock, console }: { clock: Clock; console: Console }) {
   const banner = useBannerAd(service);
   const consent = useAdConsent();
   const advertising = useRef<RootAdvertising | null>(null);
-  const initBannerAd = banner._initBannerAd;
+  const initBannerAd = banner.start;
   // The root's ads start once the consent tool allows them, at start-up or later, and stop when the
   // root unmounts: Android's recreated activity mounts a new root in the same JS runtime.
   useEffect(() => {
@@ -82,7 +82,7 @@ export function MyApp({ clock, console }: { clock: Clock; console: Console }) {
   }, []);
 
   const root = useMemo<RootState>(
-    () => ({ banner, _openCount, onEntryTap }),
+    () => ({ banner, openCount: _openCount, onEntryTap }),
     [banner, _openCount, onEntryTap],
   );
   const [arabicOn, setArabicOn] = useState(false);

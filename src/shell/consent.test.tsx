@@ -51,23 +51,28 @@ describe('consent at start-up', () => {
   });
 
   // Either answer allows ads, as Google's tool does: a decline limits them, it does not end them.
+  // As on a phone, where nothing tells when the form is on screen, the start-up bound runs on
+  // beneath it: the root comes at 3 s under the form, and no ad is asked for until the answer.
   it.each([
     ['declining', 'consent-decline', true],
     ['accepting', 'consent-accept', false],
   ] as const)(
-    'where consent is required, shows the form first, however long it is up; after %s, the root and its ads',
+    'where consent is required, shows the form first and the root beneath it at the bound; after %s, the ads',
     async (_, control, limited) => {
       const { service } = await renderApp({ consent: 'required' });
       await advance(10);
       expect(form()).not.toBeNull();
+      await expectRootAt(3000, 10);
       await advance(20_000);
-      expect(home()).toBeNull();
       expect(form()).not.toBeNull();
+      // Beneath the form, hidden from assistive technology while it is up.
+      expect(screen.queryByTestId('home-entry-1')).toBeNull();
+      expect(service.requests).toEqual([]);
 
       await fireEvent.press(screen.getByTestId(control));
       await advance(300);
       expect(form()).toBeNull();
-      expect(home()).not.toBeNull();
+      expect(screen.getByTestId('home-entry-1')).toBeVisible();
       expect(service.setupCalls).toEqual(['updateConsent', 'consentForm', 'initialize']);
       expect(loads(service).map((r) => r.format)).toEqual(rootLoads);
       await advance(300);
@@ -76,6 +81,16 @@ describe('consent at start-up', () => {
     },
   );
 
+  it('shows the root at once when the form is answered within the bound', async () => {
+    const { service } = await renderApp({ consent: 'required', consentDelayMs: 500 });
+    await advance(1000);
+    expect(form()).not.toBeNull();
+    expect(home()).toBeNull();
+    await fireEvent.press(screen.getByTestId('consent-accept'));
+    await expectRootAt(300);
+    expect(service.setupCalls).toEqual(['updateConsent', 'consentForm', 'initialize']);
+  });
+
   it('asks for no ad at all, anywhere in the app, while the consent tool says none may be requested', async () => {
     // A first start whose consent check fails: nothing is kept, and nothing answers.
     const { service } = await renderApp({ consent: 'fail', consentKept: 'none' });
@@ -83,17 +98,6 @@ describe('consent at start-up', () => {
     await useTheApp(service);
     expect(service.requests).toEqual([]);
     expect(screen.queryAllByTestId('banner-slot', { includeHiddenElements: true })).toEqual([]);
-  });
-
-  it('stops the start-up clock while the form is up, and runs out what is left after it closes', async () => {
-    // The update takes 500 ms and the form 500 ms more to appear: 1000 ms of the 3000 are spent.
-    const { service } = await renderApp({ consent: 'required', consentDelayMs: 500, init: 'hang' });
-    await advance(1000);
-    expect(form()).not.toBeNull();
-    await advance(30_000);
-    await fireEvent.press(screen.getByTestId('consent-accept'));
-    expect(service.setupCalls.at(-1)).toBe('initialize');
-    await expectRootAt(2000);
   });
 
   it('does not wait for a form that is slow to appear; it shows over the app, and its answer applies', async () => {

@@ -1,12 +1,13 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { defaultAdService } from '@/ads/platform/defaultAdService';
+import { createDefaultAdService } from '@/ads/platform/defaultAdService';
 
 import { App } from './App';
 
-/** The entry routine: hold the splash screen, then hand the app to the platform. */
+/** The entry routine: hold the splash screen, make the platform's ad service, hand the app over. */
 export function main(): void {
   void SplashScreen.preventAutoHideAsync().catch(() => {});
-  registerRootComponent(() => <App adService={defaultAdService} />);
+  const adService = createDefaultAdService();
+  registerRootComponent(() => <App adService={adService} />);
 }

@@ -11,10 +11,10 @@ export const startupBoundMs = 3000;
 /**
  * Start-up, in order: the consent update, the consent form where one is required, the ad
  * service's initialisation where ads may be requested; the root comes once this settles. A failed
- * or slow step never keeps the reader from the texts: all waiting counts against one bound, which
- * stands still only while the consent form is confirmed on screen, so a form the reader is answering
- * is never cut short and one that never appears holds nothing. An update the bound cut off, or that
- * failed, is followed by `updates` until the app stops it.
+ * or slow step never keeps the reader from the texts: all waiting counts against one bound, the
+ * consent form's time too, so the root may appear beneath a form the reader is still answering; the
+ * answer applies when it comes. An update the bound cut off, or that failed, is followed by
+ * `updates` until the app stops it.
  */
 export async function startUp(
   service: AdService,
@@ -53,28 +53,16 @@ async function gatherConsent(
     updates.follow(update);
     return;
   }
-  consent.adopt(await askForm(service, consent, budget, updated));
+  // What the tool says now holds until the form's answer, which may come after the root appears:
+  // the bound does not wait for the form.
+  consent.adopt(updated);
+  if (updated.formRequired) consent.adopt(await askForm(service));
 }
 
-async function askForm(
-  service: AdService,
-  consent: AdConsent,
-  budget: StartupBudget,
-  updated: ConsentInfo,
-): Promise<ConsentInfo> {
-  if (!updated.formRequired) return updated;
-  // While it is up no app-open ad may come over it, should the root appear beneath.
-  const form = coveredWhile(
-    service.cover,
-    service.showConsentForm(() => budget.pause()),
-  ).catch(() => service.consentInfo());
-  const answer = await budget.within(form);
-  budget.resume();
-  if (answer !== undefined) return answer;
-  // The form did not appear in time: the app goes on, and takes the answer if one comes.
-  form.then(
-    (info) => consent.adopt(info),
-    () => {},
-  );
-  return updated;
+/**
+ * The consent form's answer. While it is up no app-open ad may come over it, should the root appear
+ * beneath.
+ */
+function askForm(service: AdService): Promise<ConsentInfo> {
+  return coveredWhile(service.cover, service.showConsentForm()).catch(() => service.consentInfo());
 }

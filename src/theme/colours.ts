@@ -40,19 +40,3 @@ export const cardShadow = 'rgba(0, 0, 0, 0.25)';
 
 /** A short message over the screen: dark in both modes, so it stands out from either body. */
 export const noticeColours = { background: palette.grey850, text: palette.white } as const;
-
-/** The simulator's stand-ins for the ad service's own views, marked plainly as tests. */
-export const simulatorColours = {
-  bannerBackground: palette.amber50,
-  bannerBorder: palette.amber600,
-  bannerLabel: palette.brown700,
-  adCover: 'rgba(0, 0, 0, 0.92)',
-  adTitle: palette.white,
-  adUnit: palette.blueGrey200,
-  formCover: 'rgba(0, 0, 0, 0.6)',
-  formCard: palette.white,
-  formTitle: palette.ink,
-  formText: palette.inkMuted,
-  control: palette.blue900,
-  onControl: palette.white,
-} as const;

@@ -1,4 +1,4 @@
-/** Every colour the app and the ad simulator draw with; views name them by purpose (`colours.ts`). */
+/** Every colour the app draws with; views name them by purpose (`colours.ts`). */
 export const palette = {
   blue900: '#0D47A1',
   white: '#FFFFFF',
@@ -10,8 +10,4 @@ export const palette = {
   inkMuted: '#49454F',
   paper: '#E6E1E5',
   paperMuted: '#CAC4D0',
-  amber50: '#FFF8E1',
-  amber600: '#FFB300',
-  brown700: '#5D4037',
-  blueGrey200: '#B0BEC5',
 } as const;

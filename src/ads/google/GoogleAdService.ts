@@ -1,10 +1,10 @@
 import type {
   AdRequest,
   AdService,
-  AppState,
   BannerAd,
   BannerAdOptions,
   ConsentInfo,
+  ForegroundState,
   FullScreenAd,
   LoadCallbacks,
 } from '@/ads/AdService';
@@ -40,8 +40,8 @@ export class GoogleAdService implements AdService {
     return googleConsent.current();
   }
 
-  showConsentForm(onShown: () => void): Promise<ConsentInfo> {
-    return googleConsent.showForm(onShown);
+  showConsentForm(): Promise<ConsentInfo> {
+    return googleConsent.showForm();
   }
 
   showPrivacyOptionsForm(): Promise<ConsentInfo> {
@@ -70,7 +70,7 @@ export class GoogleAdService implements AdService {
     this._appStates.start();
   }
 
-  onAppStateChange(listener: (state: AppState) => void): () => void {
+  onAppStateChange(listener: (state: ForegroundState) => void): () => void {
     return this._appStates.subscribe(listener);
   }
 }

@@ -78,12 +78,9 @@ describe('the consent form', () => {
     native().loadAndShowConsentFormIfRequired!.mockReturnValueOnce(
       new Promise((resolve) => (answer = resolve)),
     );
-    const onShown = jest.fn();
-
-    const shown = new GoogleAdService().showConsentForm(onShown);
+    const shown = new GoogleAdService().showConsentForm();
     // The notification shade blurs the window as the form would: nothing may take that for the form.
     expect(appStateListeners('blur')).toEqual([]);
-    expect(onShown).not.toHaveBeenCalled();
 
     answer(nativeConsentInfo({ status: 'OBTAINED', privacyOptionsRequirementStatus: 'REQUIRED' }));
     await expect(shown).resolves.toEqual({
@@ -97,7 +94,7 @@ describe('the consent form', () => {
   it('rejects when the form fails', async () => {
     native().loadAndShowConsentFormIfRequired!.mockRejectedValueOnce(new Error('consent-form-error'));
 
-    await expect(new GoogleAdService().showConsentForm(jest.fn())).rejects.toThrow('consent-form-error');
+    await expect(new GoogleAdService().showConsentForm()).rejects.toThrow('consent-form-error');
   });
 
   it('the privacy options form is the SDK’s own, answered with the new consent', async () => {

@@ -23,9 +23,9 @@ export const googleConsent = {
   current: async (): Promise<ConsentInfo> => toConsentInfo(await AdsConsent.getConsentInfo()),
 
   // The SDK does not say when its form is on screen, and a window blur is no sign of it: the
-  // notification shade blurs the window too. So the form is never reported shown, and the start-up
-  // bound runs on beneath it; the answer applies whenever it comes.
-  showForm: async (_onShown: () => void): Promise<ConsentInfo> =>
+  // notification shade blurs the window too. So the start-up bound runs on beneath the form, and
+  // the answer applies whenever it comes.
+  showForm: async (): Promise<ConsentInfo> =>
     toConsentInfo(await AdsConsent.loadAndShowConsentFormIfRequired()),
 
   showPrivacyOptionsForm: async (): Promise<ConsentInfo> =>

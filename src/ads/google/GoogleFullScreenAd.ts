@@ -1,12 +1,12 @@
-import type {
-  AdError,
-  AdRequest,
-  FullScreenAd,
-  FullScreenContentCallbacks,
-  FullScreenFormat,
-  LoadCallbacks,
+import {
+  type AdError,
+  type AdRequest,
+  adTextForm,
+  type FullScreenAd,
+  type FullScreenContentCallbacks,
+  type FullScreenFormat,
+  type LoadCallbacks,
 } from '@/ads/AdService';
-import { adTextForm } from '@/ads/textForms';
 
 import { AdEventType, AppOpenAd, InterstitialAd } from './mobileAdsSdk';
 import { toAdError } from './sdkErrors';

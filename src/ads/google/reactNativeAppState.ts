@@ -1,10 +1,10 @@
 import { AppState } from 'react-native';
 
-import type { AppState as AdAppState } from '@/ads/AdService';
+import type { ForegroundState } from '@/ads/AdService';
 import type { AppStateSource } from '@/ads/AppStateReporter';
 
 // `inactive` and the rest are passing states; only these two mean the app changed place.
-function toAdAppState(status: string | null | undefined): AdAppState | undefined {
+function toForegroundState(status: string | null | undefined): ForegroundState | undefined {
   switch (status) {
     case 'active':
       return 'foreground';
@@ -17,10 +17,10 @@ function toAdAppState(status: string | null | undefined): AdAppState | undefined
 
 /** React Native's app state, in the port's two states. */
 export const reactNativeAppState: AppStateSource = {
-  current: () => toAdAppState(AppState.currentState),
+  current: () => toForegroundState(AppState.currentState),
   follow(onState) {
     AppState.addEventListener('change', (status) => {
-      const state = toAdAppState(status);
+      const state = toForegroundState(status);
       if (state) onState(state);
     });
   },

@@ -1,5 +1,5 @@
+import { createAdError } from '@/ads/adErrors';
 import type { AdError } from '@/ads/AdService';
-import { createAdError } from '@/ads/textForms';
 
 interface CodeAndMessage {
   code: string;

@@ -20,15 +20,15 @@ function keyOf(ad: BannerAd): number {
  * The first item of every screen body. The banner view stays mounted from the start of its load
  * (the real SDK loads on mount) but the slot takes no space until the banner is ready.
  */
-export function BannerSlot({ banner }: { banner: Pick<BannerState, '_bannerAd' | '_bannerReady'> }) {
+export function BannerSlot({ banner }: { banner: Pick<BannerState, 'ad' | 'ready'> }) {
   const { BannerView } = useAdService();
-  const ad = banner._bannerAd;
+  const ad = banner.ad;
   if (!ad) return null;
   return (
     <View
       testID="banner-slot"
-      style={[styles.slot, !banner._bannerReady && styles.collapsed]}
-      aria-hidden={!banner._bannerReady}
+      style={[styles.slot, !banner.ready && styles.collapsed]}
+      aria-hidden={!banner.ready}
     >
       <View style={styles.box}>
         {/* A banner view that throws leaves the box empty and the screen as it was. */}

@@ -6,21 +6,22 @@ import { ScreenBanner } from '@/ads/ScreenBanner';
 import { useAdConsent } from './AdConsentContext';
 
 export interface BannerState {
-  readonly _bannerAd: BannerAd | null;
-  readonly _bannerReady: boolean;
+  readonly ad: BannerAd | null;
+  /** The banner has loaded: the slot may show it. */
+  readonly ready: boolean;
   /**
    * Makes this screen's banner and starts its load; call once, from the screen's initialisation.
    * While the consent tool allows no ads, the screen has no banner.
    */
-  readonly _initBannerAd: () => void;
+  readonly start: () => void;
 }
 
 /** The banner of one screen instance: every screen makes its own and releases it when it closes. */
 export function useBannerAd(service: AdService): BannerState {
   const consent = useAdConsent();
-  // Making the object asks for nothing: the banner is made by `_initBannerAd`, in an effect.
+  // Making the object asks for nothing: the banner is made by `start`, in an effect.
   const [banner] = useState(() => new ScreenBanner(service, consent));
   const shown = useSyncExternalStore(banner.subscribe, banner.shown);
   useEffect(() => () => banner.stop(), [banner]);
-  return { _bannerAd: shown.ad, _bannerReady: shown.ready, _initBannerAd: banner.start };
+  return { ad: shown.ad, ready: shown.ready, start: banner.start };
 }

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BannerAd } from '@/ads/AdService';
-import { fontSize, simulatorColours } from '@/theme';
+import { fontSize } from '@/theme';
 
 import { SimulatedBannerAd } from './SimulatedBannerAd';
-import { limitedLabel } from './simulatorTexts';
+import { limitedLabel, simulatorColours } from './simulatorLook';
 
 /** A placeholder the size of the banner, plainly marked as a test ad, and as limited where it is. */
 export function BannerView({ ad }: { ad: BannerAd }) {

@@ -1,9 +1,10 @@
 import { type ComponentType, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, radius, simulatorColours, spacing, typeScale } from '@/theme';
+import { fontSize, radius, spacing, typeScale } from '@/theme';
 
 import type { ConsentAnswer, ConsentFormKind } from './SimulatedConsent';
+import { simulatorColours } from './simulatorLook';
 
 export interface ConsentScreen {
   readonly formOnScreen: ConsentFormKind | null;

@@ -1,12 +1,15 @@
-import type { FullScreenAd, FullScreenContentCallbacks, FullScreenFormat } from '@/ads/AdService';
+import {
+  adTextForm,
+  type FullScreenAd,
+  type FullScreenContentCallbacks,
+  type FullScreenFormat,
+} from '@/ads/AdService';
 import { showDeadlineMs } from '@/ads/showDeadline';
-import { adTextForm } from '@/ads/textForms';
 import { Watchers } from '@/lib/Watchers';
 
 import type { OperationQueue } from './OperationQueue';
-import { showFailure } from './simulatedErrors';
-import type { SimulatedOutcome } from './simulatorOptions';
-import type { SimulatorRecord } from './SimulatorRecord';
+import type { SimulatorRecord } from './SimulatedAdService';
+import { showFailure, type SimulatedOutcome } from './simulatorOptions';
 
 type Stage = 'ready' | 'showRequested' | 'onScreen' | 'finished';
 

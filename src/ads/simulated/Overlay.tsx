@@ -2,10 +2,17 @@ import { type ComponentType, type RefObject, useEffect, useRef, useSyncExternalS
 import { type HostInstance, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FullScreenAd } from '@/ads/AdService';
-import { fontSize, radius, simulatorColours, spacing } from '@/theme';
+import { fontSize, radius, spacing } from '@/theme';
 
 import { type BrowserPage, takeBackPress } from './backPress';
-import { limitedLabel } from './simulatorTexts';
+import { limitedLabel, simulatorColours } from './simulatorLook';
+
+/** Everything the simulator draws over the app, each layer above the one before. */
+export function createSimulatorOverlay(layers: readonly ComponentType[]): ComponentType {
+  return function SimulatorOverlay() {
+    return layers.map((Layer, index) => <Layer key={index} />);
+  };
+}
 
 export interface AdScreen {
   readonly adOnScreen: (FullScreenAd & { readonly limited: boolean }) | null;

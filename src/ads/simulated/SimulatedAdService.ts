@@ -3,16 +3,16 @@ import type { ComponentType } from 'react';
 import type {
   AdRequest,
   AdService,
-  AppState,
   BannerAd,
   BannerAdOptions,
   ConsentInfo,
+  ForegroundState,
   FullScreenAd,
   FullScreenFormat,
   LoadCallbacks,
 } from '@/ads/AdService';
 import { AppCover } from '@/ads/AppCover';
-import { AppStateReporter } from '@/ads/AppStateReporter';
+import { AppStateReporter, type AppStateSource } from '@/ads/AppStateReporter';
 import { type Schedule, systemSchedule } from '@/ads/environment';
 
 import { type BrowserPage, browserPage } from './backPress';
@@ -20,14 +20,43 @@ import { BannerView } from './BannerView';
 import { createConsentForm } from './ConsentForm';
 import { FullScreenAds } from './FullScreenAds';
 import { OperationQueue, type PendingOperation, type SimulatedFormat } from './OperationQueue';
-import { createOverlay } from './Overlay';
-import { pageVisibility } from './pageVisibility';
+import { createOverlay, createSimulatorOverlay } from './Overlay';
 import { SimulatedBannerAd } from './SimulatedBannerAd';
 import { type ConsentAnswer, type ConsentFormKind, SimulatedConsent } from './SimulatedConsent';
-import { initFailure, noFill } from './simulatedErrors';
-import { defaultSimulatorOptions, type SimulatorOptions } from './simulatorOptions';
-import { createSimulatorOverlay } from './SimulatorOverlay';
-import { type SetupCall, SimulatorRecord, type SimulatorRequest } from './SimulatorRecord';
+import { defaultSimulatorOptions, initFailure, noFill, type SimulatorOptions } from './simulatorOptions';
+
+export type SimulatorRequest =
+  | {
+      readonly kind: 'load';
+      readonly format: SimulatedFormat;
+      readonly unitId: string;
+      readonly request: AdRequest;
+    }
+  | { readonly kind: 'show'; readonly ad: FullScreenAd }
+  | { readonly kind: 'dispose'; readonly ad: FullScreenAd | BannerAd };
+
+/** Calls to the consent tool and the service's initialisation: everything but the ads themselves. */
+export type SetupCall = 'updateConsent' | 'consentForm' | 'privacyOptionsForm' | 'initialize';
+
+/** What the app asked of the simulator, and every misuse of an ad, for tests to assert on. */
+export class SimulatorRecord {
+  readonly requests: SimulatorRequest[] = [];
+  readonly setupCalls: SetupCall[] = [];
+  readonly violations: string[] = [];
+}
+
+const read = (page: Document): ForegroundState =>
+  page.visibilityState === 'visible' ? 'foreground' : 'background';
+
+/** In the browser preview, a hidden tab is the app in the background; outside a browser, nothing. */
+const pageVisibility: AppStateSource = {
+  current: () => (typeof document === 'undefined' ? undefined : read(document)),
+  follow(onState) {
+    if (typeof document === 'undefined') return;
+    const page = document;
+    page.addEventListener('visibilitychange', () => onState(read(page)));
+  },
+};
 
 export interface SimulatorEnvironment {
   /** Latencies and the initialisation delay run through it. */
@@ -82,8 +111,8 @@ export class SimulatedAdService implements AdService {
     return Promise.resolve(this._consent.info());
   }
 
-  showConsentForm(onShown: () => void): Promise<ConsentInfo> {
-    return this._consent.showForm(onShown);
+  showConsentForm(): Promise<ConsentInfo> {
+    return this._consent.showForm();
   }
 
   showPrivacyOptionsForm(): Promise<ConsentInfo> {
@@ -121,7 +150,7 @@ export class SimulatedAdService implements AdService {
     this._appState.start();
   }
 
-  onAppStateChange(listener: (state: AppState) => void): () => void {
+  onAppStateChange(listener: (state: ForegroundState) => void): () => void {
     return this._appState.subscribe(listener);
   }
 
@@ -183,7 +212,7 @@ export class SimulatedAdService implements AdService {
   }
 
   /** The app goes to the foreground or background, as the platform would tell the service. */
-  setAppState(state: AppState): void {
+  setAppState(state: ForegroundState): void {
     this._appState.set(state);
   }
 

@@ -1,9 +1,8 @@
 import type { AdSize, BannerAd, BannerAdOptions } from '@/ads/AdService';
 
 import type { OperationQueue } from './OperationQueue';
-import { noFill } from './simulatedErrors';
-import type { SimulatedOutcome } from './simulatorOptions';
-import type { SimulatorRecord } from './SimulatorRecord';
+import type { SimulatorRecord } from './SimulatedAdService';
+import { noFill, type SimulatedOutcome } from './simulatorOptions';
 
 export class SimulatedBannerAd implements BannerAd {
   private _disposed = false;

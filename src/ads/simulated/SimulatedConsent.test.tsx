@@ -43,10 +43,10 @@ describe('the simulated consent tool', () => {
     'once %s, allows ads and needs the privacy options from then on',
     async (answer) => {
       const sim = await updated({ consent: 'required', consentDelayMs: 50 });
-      const onShown = jest.fn();
-      const answered = sim.showConsentForm(onShown);
-      await jest.advanceTimersByTimeAsync(50);
-      expect(onShown).toHaveBeenCalledTimes(1);
+      const answered = sim.showConsentForm();
+      await jest.advanceTimersByTimeAsync(49);
+      expect(sim.consentFormOnScreen).toBeNull();
+      await jest.advanceTimersByTimeAsync(1);
       expect(sim.consentFormOnScreen).toBe('consent');
 
       sim.answerConsentForm(answer);
@@ -68,7 +68,7 @@ describe('the simulated consent tool', () => {
       request: {},
       listener: {},
     });
-    void sim.showConsentForm(() => {});
+    void sim.showConsentForm();
     await jest.advanceTimersByTimeAsync(0);
     sim.answerConsentForm(answer);
     const later = sim.createBannerAd({
@@ -102,24 +102,22 @@ describe('the simulated consent tool', () => {
 
   it('refuses a second form while one is asked for, and privacy options where none are needed', async () => {
     const required = await updated({ consent: 'required' });
-    void required.showConsentForm(() => {});
-    await expect(required.showConsentForm(() => {})).rejects.toThrow('already being shown');
+    void required.showConsentForm();
+    await expect(required.showConsentForm()).rejects.toThrow('already being shown');
 
     await expect(new SimulatedAdService().showPrivacyOptionsForm()).rejects.toThrow('not required');
   });
 
   it('with no form required, shows none and answers at once', async () => {
     const sim = new SimulatedAdService();
-    const onShown = jest.fn();
-    await expect(sim.showConsentForm(onShown)).resolves.toEqual(allowed);
+    await expect(sim.showConsentForm()).resolves.toEqual(allowed);
     await jest.advanceTimersByTimeAsync(1000);
-    expect(onShown).not.toHaveBeenCalled();
     expect(sim.consentFormOnScreen).toBeNull();
   });
 
   it('draws its form over the app with controls, in Kazakh, that answer it', async () => {
     const sim = await updated({ consent: 'required' });
-    const answered = sim.showConsentForm(() => {});
+    const answered = sim.showConsentForm();
     await render(<sim.Overlay />);
     expect(screen.queryByTestId('consent-form')).toBeNull();
 

@@ -2,8 +2,8 @@ import type { ConsentInfo } from '@/ads/AdService';
 import type { Schedule } from '@/ads/environment';
 import { Watchers } from '@/lib/Watchers';
 
+import type { SimulatorRecord } from './SimulatedAdService';
 import type { ConsentKept, ConsentSetting } from './simulatorOptions';
-import type { SimulatorRecord } from './SimulatorRecord';
 
 export type ConsentFormKind = 'consent' | 'privacyOptions';
 export type ConsentAnswer = 'accepted' | 'declined';
@@ -57,16 +57,16 @@ export class SimulatedConsent {
     );
   }
 
-  showForm(onShown: () => void): Promise<ConsentInfo> {
+  showForm(): Promise<ConsentInfo> {
     this._record.setupCalls.push('consentForm');
     if (!this.info().formRequired) return Promise.resolve(this.info());
-    return this._open('consent', onShown);
+    return this._open('consent');
   }
 
   showPrivacyOptionsForm(): Promise<ConsentInfo> {
     this._record.setupCalls.push('privacyOptionsForm');
     if (!this.info().privacyOptionsRequired) return Promise.reject(new Error(privacyOptionsNotRequired));
-    return this._open('privacyOptions', () => {});
+    return this._open('privacyOptions');
   }
 
   /** Ads requested now are limited: the user declined. */
@@ -92,14 +92,13 @@ export class SimulatedConsent {
 
   readonly subscribe = this._watchers.subscribe;
 
-  private _open(kind: ConsentFormKind, onShown: () => void): Promise<ConsentInfo> {
+  private _open(kind: ConsentFormKind): Promise<ConsentInfo> {
     if (this._formAsked) return Promise.reject(new Error(formAlreadyOpen));
     this._formAsked = true;
     return new Promise((answered) =>
       this._schedule(this._delayMs, () => {
         this._form = { kind, answered };
         this._watchers.notify();
-        onShown();
       }),
     );
   }

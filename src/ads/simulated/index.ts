@@ -1,4 +1,3 @@
-export { SimulatedAdService } from './SimulatedAdService';
+export { SimulatedAdService, type SimulatorRequest } from './SimulatedAdService';
 export { simulatorOptionsFromUrl, type SimulatorOptions } from './simulatorOptions';
 export type { PendingOperation } from './OperationQueue';
-export type { SimulatorRequest } from './SimulatorRecord';

@@ -1,4 +1,11 @@
+import { adsErrorDomain, createAdError } from '@/ads/adErrors';
+
 export type SimulatedOutcome = 'ok' | 'fail';
+
+/** What a failed load, show or initialisation reports, in the SDK's own terms. */
+export const noFill = createAdError(3, adsErrorDomain, 'No fill.');
+export const showFailure = createAdError(0, adsErrorDomain, 'Internal error.');
+export const initFailure = createAdError(0, adsErrorDomain, 'Initialization failed.');
 
 /**
  * Where the simulated user is, as the consent tool sees it: `notRequired` outside the EEA, UK and

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { AppState } from '@/ads/AdService';
+import type { ForegroundState } from '@/ads/AdService';
 
 import { checkInvariants } from './invariants';
 import { type AdModel, type Effects, maxAdAgeMicros } from './model';
@@ -17,21 +17,14 @@ function expectSame(what: string, actual: unknown, expected: unknown): void {
   throw new Error(`${what}: got ${JSON.stringify(actual)}, the model expects ${JSON.stringify(expected)}.`);
 }
 
-/** The real objects asked for what the model says, logged what it says, and hold what it holds. */
+/**
+ * The real objects did what the model says, as far as anyone outside them can tell: the requests
+ * the ad service heard, the console lines, the ads on screen, the loads still in flight and the
+ * timers set.
+ */
 function expectModel(model: AdModel, rig: AdRig, mark: Mark, effects: Effects): void {
   expectSame('requests', sorted(rig.requestsSince(mark)), sorted(effects.requests));
   expectSame('log lines', rig.output.lines.slice(mark.lines), effects.lines);
-  const helper = rig.root._adHelper;
-  expectSame('_readyAd', rig.label(helper._readyAd), model.helper.ready);
-  expectSame('_failedLoads', helper._failedLoads, model.helper.failedLoads);
-  const interstitialInShow = model.inShow.find((ad) => !ad.startsWith('A') && !model.orphans.has(ad)) ?? null;
-  expectSame("the helper's _adInShow", rig.label(helper._adInShow), interstitialInShow);
-  expectSame('timers pending', rig.timers.size, model.timers.length);
-  expectSame('_homeInterstitial', rig.label(rig.root._homeInterstitial), model.home);
-  expectSame('_cachedAd', rig.label(rig.manager._cachedAd), model.appOpen.cached);
-  expectSame('_adInShow', rig.label(rig.manager._adInShow), model.appOpen.inShow);
-  expectSame('_adOnScreen', rig.manager._adOnScreen, model.appOpen.onScreen);
-  expectSame('_loadedAt', rig.manager._loadedAt, model.appOpen.loadedAt);
   expectSame(
     'ads on screen',
     rig.onScreen.map((ad) => rig.label(ad)),
@@ -42,6 +35,7 @@ function expectModel(model: AdModel, rig: AdRig, mark: Mark, effects: Effects): 
     rig.pendingLoads().map((op) => rig.loadTag(op).origin),
     model.pendingLoads.map((load) => load.origin),
   );
+  expectSame('timers pending', rig.timers.size, model.timers.length);
 }
 
 /** One step: acts on the real objects and the model alike, then checks them against each other. */
@@ -147,7 +141,7 @@ class Close extends AdStep {
 }
 
 class SetAppState extends AdStep {
-  constructor(private readonly _state: AppState) {
+  constructor(private readonly _state: ForegroundState) {
     super();
   }
   check = () => true;
@@ -243,8 +237,8 @@ export const stepArbitraries: fc.Arbitrary<Step>[] = [
   fc.tuple(pick, fc.boolean()).map(([p, ok]) => new SettleShow(p, ok)),
   fc.constant(new Close()),
   // Listed twice: drawn twice as often.
-  fc.constantFrom<AppState>('foreground', 'background').map((state) => new SetAppState(state)),
-  fc.constantFrom<AppState>('foreground', 'background').map((state) => new SetAppState(state)),
+  fc.constantFrom<ForegroundState>('foreground', 'background').map((state) => new SetAppState(state)),
+  fc.constantFrom<ForegroundState>('foreground', 'background').map((state) => new SetAppState(state)),
   shortWaitMs.map((ms) => new Wait(ms * 1000)),
   fc.constantFrom(-1, 0, 1).map((offset) => new AgeAppOpenAd(offset)),
   fc.constantFrom(0, 500, 999, 1000, 1001).map((offset) => new LeaveAfterAdClosed(offset)),

@@ -74,21 +74,14 @@ export function checkInvariants(rig: AdRig, step: StepInfo): void {
   if (rig.onScreen.length > 1) fail(`${rig.onScreen.map(name).join(' and ')} are on screen at once.`);
   if ((rig.onScreen.at(-1) ?? null) !== rig.sim.adOnScreen) fail('The screen is not what the test saw.');
 
-  const helper = rig.root._adHelper;
-  const ready = helper._readyAd;
-  if (ready !== null && (history.get(ready)?.shows ?? 0) > 0)
-    fail(`_readyAd ${name(ready)} was handed to show.`);
-
-  // An earlier root's ad still on screen is its own manager's, not the current one's.
-  const appOpenOnScreen = [...history.keys()].some((ad) => {
-    if (ad.format !== 'appOpen' || rig.generationOf.get(ad) !== rig.generation) return false;
-    const calls = rig.heard.filter((h) => h.ad === ad).map((h) => h.name);
-    return calls.includes('shown') && calls.length === 1;
-  });
-  if (rig.manager._adOnScreen !== appOpenOnScreen)
-    fail(
-      `_adOnScreen is ${rig.manager._adOnScreen} while an app-open ad is ${appOpenOnScreen ? '' : 'not '}on screen.`,
-    );
+  // The manager says an ad is already showing only while one of its own is in show.
+  const inShow = stillInShow(rig, history);
+  const appOpenInShow = [...inShow].some(
+    (ad) => ad.format === 'appOpen' && rig.generationOf.get(ad) === rig.generation,
+  );
+  const stepLines = rig.output.lines.slice(step.mark.lines);
+  if (stepLines.includes(logLines.alreadyShowing) && !appOpenInShow)
+    fail('"Already showing" was logged while no app-open ad of this root was in show.');
 
   const { failures, retries } = rig.helperRun;
   if (retries > Math.min(failures, maxFailedLoads - 1))
@@ -104,18 +97,19 @@ export function checkInvariants(rig: AdRig, step: StepInfo): void {
       `The interstitial was ${asked ? '' : 'not '}asked for ${step.tap ? `on tap ${step.tap}` : 'off a tap'}.`,
     );
 
-  for (const line of rig.output.lines.slice(step.mark.lines)) {
+  for (const line of stepLines) {
     if (!fixedLines.has(line) && !callbackLine.test(line)) fail(`Unexpected log line: ${line}`);
   }
 
-  // Every live ad is held by one of the objects or is still in show; every held ad is live.
-  const home = rig.root._homeInterstitial;
-  const held = [home, ready, rig.manager._cachedAd, rig.manager._adInShow].filter((ad) => ad !== null);
-  for (const ad of held) if (!rig.isLive(ad)) fail(`${name(ad)} is held after its release.`);
-  const inShow = stillInShow(rig, history);
+  // No leak: besides the ads in show, the root keeps at most its home interstitial, one ready
+  // interstitial and one app-open ad, and nothing of a root that has stopped.
+  const kept = { home: 0, interstitial: 0, appOpen: 0 };
   for (const ad of rig.sim.liveAds()) {
-    if (!held.includes(ad) && !inShow.has(ad)) fail(`${name(ad)} is let go of but never released.`);
+    if (inShow.has(ad)) continue;
+    if (rig.generationOf.get(ad) !== rig.generation) fail(`${name(ad)} outlived the root that loaded it.`);
+    const kind = name(ad) === 'H' ? 'home' : ad.format;
+    if (++kept[kind] > 1) fail(`${kept[kind]} ${kind} ads are kept at once: one is never released.`);
   }
-  if (home !== null && (history.get(home)?.shows ?? 0) > 0) fail('The home screen interstitial was shown.');
-  if (rig.manager._cachedAd !== null && rig.manager._loadedAt === null) fail('A cached ad has no load time.');
+  for (const [ad, h] of history)
+    if (name(ad) === 'H' && h.shows > 0) fail('The home screen interstitial was shown.');
 }

@@ -1,8 +1,7 @@
-import type { AppState } from '@/ads/AdService';
+import { adTextForm, type ForegroundState } from '@/ads/AdService';
 import { AdUnits } from '@/ads/AdUnits';
 import { showDeadlineMs, showTimedOut } from '@/ads/showDeadline';
-import { showFailure } from '@/ads/simulated/simulatedErrors';
-import { adTextForm } from '@/ads/textForms';
+import { showFailure } from '@/ads/simulated/simulatorOptions';
 
 import type { Origin } from './rig';
 
@@ -51,7 +50,20 @@ const isAppOpen = (label: string) => label.startsWith('A');
 
 /**
  * The advertising as it is meant to behave, over ad names (H, I1, A1, …) instead of ads: each step
- * updates it and says which requests and log lines the real objects must produce.
+ * updates it and says which requests and log lines the real objects must produce. The rules, as a
+ * reader would check them:
+ * - start-up asks for the helper's interstitial, the home screen's own (kept, never shown) and an
+ *   app-open ad;
+ * - taps 1, 3, 5… load an interstitial and show the ready one, unless another full-screen ad or the
+ *   share sheet is over the app, or it is over an hour old (then it is released instead); a closed
+ *   interstitial is released, one that fails to show is released and replaced;
+ * - a failed helper load is retried after 1 s, then 2 s, not after a third failure in a row, nor
+ *   once a later load has succeeded;
+ * - a return to the foreground, outside a hold on the app and its quiet second, shows the app-open
+ *   ad, or logs why not (none, already showing, over four hours old) and loads where the rules say;
+ *   one app-open load at a time;
+ * - a show that reports nothing for 5 s counts as failed;
+ * - a remount releases what the root holds, and ads still in show are released when they end.
  */
 export class AdModel {
   nowMicros: number;
@@ -71,7 +83,7 @@ export class AdModel {
   /** Ads handed to show by an earlier root: their end only releases them. */
   readonly orphans = new Set<string>();
   /** The app state last seen, reported or held back. */
-  lastSeen: AppState = 'foreground';
+  lastSeen: ForegroundState = 'foreground';
   helper = { ready: null as string | null, readyAt: 0, failedLoads: 0, loadsSucceeded: 0 };
   /** Timers set and not yet due: retries with the successful loads before each, and show deadlines. */
   readonly timers: Timer[] = [];
@@ -82,7 +94,6 @@ export class AdModel {
     cached: null as string | null,
     loadedAt: null as number | null,
     inShow: null as string | null,
-    onScreen: false,
     loading: false,
   };
   home: string | null = null;
@@ -156,48 +167,34 @@ export class AdModel {
     if (ad === undefined || this.timedOut.delete(ad)) return;
     if (ok) {
       this.onScreen.push(ad);
-      if (isAppOpen(ad)) {
-        if (!this.orphans.has(ad)) this.appOpen.onScreen = true;
-        this._log(logLines.shown);
-      }
+      if (isAppOpen(ad)) this._log(logLines.shown);
       return;
     }
-    this._failShow(ad, logLines.failedToShow);
-  }
-
-  private _failShow(ad: string, line: string): void {
-    this._leaveShow(ad);
-    if (this.orphans.delete(ad)) {
-      if (isAppOpen(ad)) this._log(line);
-      this._dispose(ad);
-    } else if (isAppOpen(ad)) {
-      this._log(line);
-      this.appOpen.onScreen = false;
-      this._releaseAppOpen(ad);
-    } else {
-      this._dispose(ad);
-      this._helperLoad();
-    }
+    this._showEnded(ad, logLines.failedToShow, false);
   }
 
   close(): void {
     const ad = this.onScreen.pop();
-    if (ad === undefined) return;
-    this._leaveShow(ad);
-    if (this.orphans.delete(ad)) {
-      if (isAppOpen(ad)) this._log(logLines.dismissed);
-      this._dispose(ad);
-    } else if (isAppOpen(ad)) {
-      this._log(logLines.dismissed);
-      this.appOpen.onScreen = false;
-      this._releaseAppOpen(ad);
-      this._appOpenLoad();
-    } else {
-      this._dispose(ad);
-    }
+    if (ad !== undefined) this._showEnded(ad, logLines.dismissed, true);
   }
 
-  setAppState(state: AppState): void {
+  /**
+   * A show ended: the user closed the ad, or it failed to show or was given up. The ad is released;
+   * a closed app-open ad brings the next load, a failed interstitial a new one. An earlier root's ad
+   * is only released (its manager still logs).
+   */
+  private _showEnded(ad: string, line: string, closed: boolean): void {
+    this._leaveShow(ad);
+    const orphan = this.orphans.delete(ad);
+    if (isAppOpen(ad)) this._log(line);
+    if (orphan || !isAppOpen(ad)) this._dispose(ad);
+    else this._releaseAppOpen(ad);
+    if (orphan) return;
+    if (isAppOpen(ad) && closed) this._appOpenLoad();
+    if (!isAppOpen(ad) && !closed) this._helperLoad();
+  }
+
+  setAppState(state: ForegroundState): void {
     if (state === this.lastSeen) return;
     this.lastSeen = state;
     this._endLapsedShares();
@@ -227,7 +224,7 @@ export class AdModel {
     for (const ad of this.inShow) this.orphans.add(ad);
     this.generation += 1;
     this.helper = { ready: null, readyAt: 0, failedLoads: 0, loadsSucceeded: 0 };
-    this.appOpen = { cached: null, loadedAt: null, inShow: null, onScreen: false, loading: false };
+    this.appOpen = { cached: null, loadedAt: null, inShow: null, loading: false };
     this.home = null;
     this.taps = 0;
     this.onHome = true;
@@ -276,7 +273,7 @@ export class AdModel {
   private _deadlinePassed(ad: string): void {
     if (!this.pendingShows.includes(ad) || this.timedOut.has(ad)) return;
     this.timedOut.add(ad);
-    this._failShow(ad, logLines.timedOut);
+    this._showEnded(ad, logLines.timedOut, false);
   }
 
   private _setTimer(delayMs: number, task: TimerTask): void {
@@ -288,7 +285,7 @@ export class AdModel {
     if (cached === null) {
       this._log(logLines.notAvailable);
       this._appOpenLoad();
-    } else if (this.appOpen.onScreen || this.appOpen.inShow !== null) {
+    } else if (this.appOpen.inShow !== null) {
       this._log(logLines.alreadyShowing);
     } else if (loadedAt === null || this.nowMicros - maxAdAgeMicros > loadedAt) {
       this._log(logLines.expired);

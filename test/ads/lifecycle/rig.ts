@@ -1,12 +1,11 @@
 import type {
   AdRequest,
-  AppState,
+  ForegroundState,
   FullScreenAd,
   FullScreenContentCallbacks,
   FullScreenFormat,
   LoadCallbacks,
 } from '@/ads/AdService';
-import type { AppOpenAdManager } from '@/ads/AppOpenAdManager';
 import type { Schedule } from '@/ads/environment';
 import { RootAdvertising } from '@/ads/RootAdvertising';
 import { type PendingOperation, SimulatedAdService, type SimulatorRequest } from '@/ads/simulated';
@@ -122,12 +121,6 @@ export class AdRig {
     this._as('startup', () => this.root.initialise(() => {}));
   }
 
-  get manager(): AppOpenAdManager {
-    const manager = this.root.appOpenAdManager;
-    if (manager === null) throw new Error('The root made no app-open manager.');
-    return manager;
-  }
-
   nowMs(): number {
     return Math.floor(this.clock.micros / 1000);
   }
@@ -207,7 +200,7 @@ export class AdRig {
     return ad;
   }
 
-  setAppState(state: AppState): void {
+  setAppState(state: ForegroundState): void {
     this._as('appState', () => this.sim.setAppState(state));
   }
 

@@ -1,19 +1,10 @@
-import type { AdError, FullScreenFormat } from './AdService';
+import type { AdError } from './AdService';
 
 /** The Android SDK's own error domain, which the simulator's errors carry. */
 export const adsErrorDomain = 'com.google.android.gms.ads';
 
 /** The domain of the errors the app itself reports about its ads. */
 export const appErrorDomain = 'kz.zarmelik.app';
-
-const formatNames: Record<FullScreenFormat, string> = {
-  interstitial: 'InterstitialAd',
-  appOpen: 'AppOpenAd',
-};
-
-/** How an ad reads in the logs, e.g. `AppOpenAd(ca-app-pub-…/9257395921)`. */
-export const adTextForm = (format: FullScreenFormat, unitId: string): string =>
-  `${formatNames[format]}(${unitId})`;
 
 export const createAdError = (code: number | string, domain: string, message: string): AdError => ({
   code,

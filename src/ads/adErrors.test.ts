@@ -1,4 +1,5 @@
-import { adsErrorDomain, adTextForm, createAdError } from './textForms';
+import { adsErrorDomain, createAdError } from './adErrors';
+import { adTextForm } from './AdService';
 
 describe('text forms', () => {
   it.each([
