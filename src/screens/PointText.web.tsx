@@ -8,7 +8,7 @@ interface Props {
 }
 
 // The marker's room, in the text's own size so it grows with it: a little more than «1-» and its gap.
-const HANG = '2.5em';
+const HANG = '2.6em';
 
 // CSS the browser has and React Native's types do not: the paragraph's first line starts a hang
 // to the left, the marker fills the hang, and every line of the text starts at the same place.
