@@ -44,6 +44,40 @@ async function copySelectedCard(page) {
   return page.evaluate(() => navigator.clipboard.readText());
 }
 
+/**
+ * Fails unless every numbered point's text starts all its lines at one place, right of its number,
+ * and some point wraps.
+ * @param {import('./harness.mjs').Page} page
+ */
+async function assertPointsHang(page) {
+  const points = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="reading-text"] > *')]
+      .filter((el) => /^\d+- {6}/u.test(el.textContent ?? ''))
+      .map((el) => {
+        const text = /** @type {Text} */ ([...el.childNodes].at(-1));
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        // Each line's leftmost box (a line may hold more than one, its closing space among them).
+        /** @type {Map<number, number>} */
+        const lineStarts = new Map();
+        for (const r of range.getClientRects()) {
+          const top = Math.round(r.top);
+          lineStarts.set(top, Math.min(lineStarts.get(top) ?? Infinity, Math.round(r.left)));
+        }
+        const lefts = [...lineStarts.values()];
+        return { lines: lefts.length, lefts: [...new Set(lefts)], marker: el.getBoundingClientRect().left };
+      }),
+  );
+  assert.ok(
+    points.some((p) => p.lines > 1),
+    'some point wraps',
+  );
+  for (const p of points) {
+    assert.equal(p.lefts.length, 1, `every line of a point's text starts at one place: ${p.lefts}`);
+    assert.ok((p.lefts[0] ?? 0) > p.marker + 30, 'right of its number');
+  }
+}
+
 test('the prayers’ screen: headings to jump between, points that hang, and it copies as it reads', async () => {
   const { page, errors } = await preview.open('?adLoad=fail');
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -65,32 +99,19 @@ test('the prayers’ screen: headings to jump between, points that hang, and it 
   assert.deepEqual([...new Set(weights.headings)], ['700']);
   assert.deepEqual([...new Set(weights.body)], ['400']);
 
-  // Each point's wrapped lines start where its text does, right of its number.
-  const points = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="reading-text"] > *')]
-      .filter((el) => /^\d+- {6}/u.test(el.textContent ?? ''))
-      .map((el) => {
-        const text = /** @type {Text} */ ([...el.childNodes].at(-1));
-        const range = document.createRange();
-        range.selectNodeContents(text);
-        // Each line's leftmost box (a line may hold more than one, its closing space among them).
-        /** @type {Map<number, number>} */
-        const lineStarts = new Map();
-        for (const r of range.getClientRects()) {
-          const top = Math.round(r.top);
-          lineStarts.set(top, Math.min(lineStarts.get(top) ?? Infinity, Math.round(r.left)));
-        }
-        const lefts = [...lineStarts.values()];
-        return { lines: lefts.length, lefts: [...new Set(lefts)], marker: el.getBoundingClientRect().left };
-      }),
-  );
-  const wrapped = points.filter((p) => p.lines > 1);
-  assert.ok(wrapped.length > 0, 'some point wraps');
-  for (const p of points) {
-    assert.equal(p.lefts.length, 1, `every line of a point's text starts at one place: ${p.lefts}`);
-    assert.ok((p.lefts[0] ?? 0) > p.marker + 30, 'right of its number');
-  }
+  // Each point's wrapped lines start where its text does, right of its number, at either size.
+  await assertPointsHang(page);
   await page.screenshot({ path: `${outDir}cities-100.png` });
+  await emulateFontScale(page, 2, { text: 2, arabic: 1.5, topBar: 1.3 });
+  await assertPointsHang(page);
+  await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="reading-text"] > *')]
+      .find((el) => /^1- /u.test(el.textContent ?? ''))
+      ?.scrollIntoView({ block: 'center' }),
+  );
+  await page.screenshot({ path: `${outDir}cities-200.png` });
+  await page.reload();
+  await page.getByTestId('reading-text').waitFor();
 
   // Selected and copied, the card gives the text the share control copies (less its title and
   // outer blank lines): the same characters, the same lines.
