@@ -28,7 +28,8 @@ export function readingBlocks(
   lines.forEach((line, i) => {
     const lineArabic = arabic?.[i];
     if (line.kind === 'heading') {
-      // The blank lines above a heading go with it, so that its space above is its own.
+      // The blank lines above a heading open its block: a browser draws a block's opening line
+      // break as an empty line but not its closing one, and copies both as it draws them.
       let blanks = run.length;
       while (blanks > 0 && run[blanks - 1] === '') blanks -= 1;
       const above = run.splice(blanks);
@@ -38,9 +39,8 @@ export function readingBlocks(
       closeRun();
       blocks.push({ kind: 'point', marker: line.marker, text: line.text.slice(line.marker.length) });
     } else if (lineArabic != null) {
-      for (const phrase of phrasesOf(line.text, lineArabic) ?? [
-        { cyrillic: line.text, arabic: lineArabic },
-      ]) {
+      const phrases = phrasesOf(line.text, lineArabic) ?? [{ cyrillic: line.text, arabic: lineArabic }];
+      for (const phrase of phrases) {
         run.push(phrase.cyrillic);
         closeRun();
         blocks.push({ kind: 'arabic', text: phrase.arabic });
