@@ -41,7 +41,7 @@ const arabicFontShown = (page) =>
   );
 
 for (const colorScheme of /** @type {const} */ (['light', 'dark'])) {
-  test(`${colorScheme}: home and the Throne verse with its Arabic pass axe-core; seen at 100 % and 200 % text`, async () => {
+  test(`${colorScheme}: home, the Throne verse and the prayers with their Arabic pass axe-core; seen at 100 % and 200 % text`, async () => {
     const { page, errors } = await preview.open('?adLoad=fail', { colorScheme });
     await page.getByTestId('home-entry-7').waitFor();
     // The look-alike titles are heard as the Cyrillic names they show.
@@ -75,9 +75,21 @@ for (const colorScheme of /** @type {const} */ (['light', 'dark'])) {
     );
     await page.screenshot({ path: `${outDir}${colorScheme}-qibla-arabic-200.png` });
 
-    writeFileSync(`${outDir}axe-${colorScheme}.json`, JSON.stringify({ home, reading }, null, 2));
+    // The prayers, with their headings and numbered points, and the Arabic still on.
+    await page.goBack();
+    await waitForHome(page);
+    await page.getByTestId('home-entry-2').click();
+    await page.getByTestId('reading-text').waitFor();
+    await arabicFontShown(page);
+    const prayers = await axeViolations(page);
+    await page.screenshot({ path: `${outDir}${colorScheme}-cities-arabic-100.png` });
+    await emulateFontScale(page, 2, caps);
+    await page.screenshot({ path: `${outDir}${colorScheme}-cities-arabic-200.png` });
+
+    writeFileSync(`${outDir}axe-${colorScheme}.json`, JSON.stringify({ home, reading, prayers }, null, 2));
     assert.deepEqual(oursToMend(home), [], 'home');
     assert.deepEqual(oursToMend(reading), [], 'the Throne verse with its Arabic');
+    assert.deepEqual(oursToMend(prayers), [], 'the prayers with their Arabic');
     assert.deepEqual(errors, []);
   });
 

@@ -47,7 +47,8 @@ for (const { n, name } of [
     await page.getByTestId(`home-entry-${n}`).click();
     await page.getByTestId('reading-text').waitFor();
     const catalogued = await shownLines(page);
-    assert.equal(catalogued.length, 1);
+    const cataloguedText = catalogued.map((l) => l.text).join('\n');
+    assert.doesNotMatch(cataloguedText, ARABIC);
     assert.equal(await toggleState(page), 'false');
     assert.equal(await page.getByTestId('arabic-toggle').getAttribute('aria-label'), 'Араб мәтіні');
     assert.deepEqual(
@@ -72,13 +73,15 @@ for (const { n, name } of [
       assert.match(line.font, /ScheherazadeNew/);
       assert.equal(line.direction, 'rtl');
     }
-    // Take the Arabic out again and the transliteration is what it was, line for line.
+    // Take the Arabic out again and the transliteration is what it was, line for line, but for the
+    // verses divided at their pauses (neither text has a line that ends in a comma).
     assert.equal(
       shown
         .filter((l) => !ARABIC.test(l.text))
         .map((l) => l.text)
-        .join('\n'),
-      catalogued[0]?.text,
+        .join('\n')
+        .replaceAll(',\n', ', '),
+      cataloguedText,
     );
     await page.screenshot({ path: `${outDir}arabic-${name}-100.png` });
     await emulateFontScale(page, 2, { text: 2, arabic: 1.5, topBar: 1.3 });
@@ -131,9 +134,8 @@ test('share copies the title and the text, with the Arabic when it is on, where 
   assert.equal(await page.getByTestId('notice').textContent(), 'Мәтін көшірілді');
   await page.screenshot({ path: `${outDir}share-copied.png` });
   const plain = await clipboard();
-  const [first] = await shownLines(page);
-  assert.ok(first);
-  assert.equal(plain, `Ихлас сүресі, Фалақ сүресі\n\n${first.text.trim()}`);
+  const card = (await shownLines(page)).map((l) => l.text).join('\n');
+  assert.equal(plain, `Ихлас сүресі, Фалақ сүресі\n\n${card.trim()}`);
   assert.doesNotMatch(plain, ARABIC);
   await page.getByTestId('notice').waitFor({ state: 'detached' });
 

@@ -146,13 +146,16 @@ export function emulateFontScale(page, scale, caps) {
       const texts = [...document.querySelectorAll('body *')].filter((el) =>
         [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
       );
-      for (const el of /** @type {HTMLElement[]} */ (texts)) {
+      // Every size is read before any is set, so that a text inside another grows once, not twice.
+      const sized = /** @type {HTMLElement[]} */ (texts).map((el) => {
         const style = getComputedStyle(el);
         const inTopBar = el.closest('[data-testid="top-bar-title"], [data-testid="arabic-toggle"]') !== null;
         const cap = style.direction === 'rtl' ? caps.arabic : inTopBar ? caps.topBar : caps.text;
         const by = Math.min(scale, cap);
-        el.style.fontSize = `${parseFloat(style.fontSize) * by}px`;
-        const lineHeight = parseFloat(style.lineHeight);
+        return { el, by, fontSize: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) };
+      });
+      for (const { el, by, fontSize, lineHeight } of sized) {
+        el.style.fontSize = `${fontSize * by}px`;
         if (!Number.isNaN(lineHeight)) el.style.lineHeight = `${lineHeight * by}px`;
       }
     },

@@ -36,3 +36,18 @@ export async function startApp(options: Partial<SimulatorOptions> = {}) {
 }
 
 export const readingTexts = () => screen.queryAllByTestId('reading-text', { includeHiddenElements: true });
+
+type Node = ReturnType<typeof screen.getByTestId>;
+
+const ownText = (node: Node): string =>
+  node.children.map((c) => (typeof c === 'string' ? c : ownText(c))).join('');
+
+/**
+ * The blocks of the open reading card, in order, each with its text as read (a numbered point's
+ * number and text together) and its host element.
+ */
+export function cardBlocks(): { text: string; node: Node }[] {
+  const card = readingTexts()[0];
+  if (!card) throw new Error('No reading screen is open');
+  return card.children.flatMap((c) => (typeof c === 'string' ? [] : [{ text: ownText(c), node: c }]));
+}

@@ -3,13 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { spacing, useBodyColours } from '@/theme';
 
+import { keyboardScrollable } from './scrollFocus';
+
 /** Every screen's body: the screen's banner slot on top, then a list that fills the rest and scrolls. */
 export function ScreenBody({ banner, children }: { banner: ReactNode; children: ReactNode }) {
   const colours = useBodyColours();
   return (
     <View style={[styles.body, { backgroundColor: colours.background }]}>
       {banner}
-      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.content} {...keyboardScrollable}>
         {children}
       </ScrollView>
     </View>

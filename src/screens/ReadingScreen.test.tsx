@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Share, StyleSheet } from 'react-native';
 
-import { advance, goBack, readingTexts, startApp } from '@test/renderApp';
+import { advance, cardBlocks, goBack, startApp } from '@test/renderApp';
 import { verse } from '@test/texts/quranVerses';
 
 import { catalogue, catalogueEntry, type ScreenName } from './catalogue';
@@ -41,16 +41,26 @@ interface Shown {
   readonly fontFamily: string | undefined;
 }
 
-/** The reading card's texts in order, with the font each is set in. */
-function shownTexts(): Shown[] {
-  const card = readingTexts()[0];
-  if (!card) throw new Error('No reading screen is open');
-  const texts = card.type === 'Text' ? [card] : card.children.filter((c) => typeof c !== 'string');
-  return texts.map((t) => ({
-    text: String(t.props.children),
-    fontFamily: StyleSheet.flatten(t.props.style)?.fontFamily,
+/** The reading card's blocks in order, with the font each is set in. */
+const shownTexts = (): Shown[] =>
+  cardBlocks().map(({ text, node }) => ({
+    text,
+    fontFamily: StyleSheet.flatten(node.props.style)?.fontFamily,
   }));
+
+const ARABIC = /[\u0600-\u06FF]/u;
+
+/** The card as read with the Arabic off: its blocks, one after another, and no Arabic font. */
+function plainCard() {
+  const shown = shownTexts();
+  return {
+    text: shown.map((s) => s.text).join('\n'),
+    fonts: [...new Set(shown.map((s) => s.fontFamily))],
+    arabic: shown.some((s) => ARABIC.test(s.text)),
+  };
 }
+
+const asCatalogued = (name: ScreenName) => ({ text: textOf(name), fonts: [undefined], arabic: false });
 
 /** The toggle as screen readers find it: a switch, by its label, with its state. */
 const toggle = () => screen.getByRole('switch', { name: 'Араб мәтіні' });
@@ -63,7 +73,7 @@ describe('the Arabic toggle', () => {
       await open(name);
       expect(toggle()).toBe(screen.getByTestId('arabic-toggle'));
       expect(toggle()).not.toBeChecked();
-      expect(shownTexts()).toEqual([{ text: textOf(name), fontFamily: undefined }]);
+      expect(plainCard()).toEqual(asCatalogued(name));
     },
   );
 
@@ -89,7 +99,7 @@ describe('the Arabic toggle', () => {
       expect(screen.getByTestId('credit')).not.toHaveTextContent(/quran-json|\d+\.\d+\.\d+/u);
 
       const shown = shownTexts();
-      const arabic = shown.filter((s) => /[\u0600-\u06FF]/u.test(s.text));
+      const arabic = shown.filter((s) => ARABIC.test(s.text));
       // Each Arabic text follows the transliterated line it belongs to.
       shown.forEach((s, i) => {
         if (!arabic.includes(s)) return;
@@ -106,7 +116,7 @@ describe('the Arabic toggle', () => {
 
       await toggleArabic();
       expect(toggle()).not.toBeChecked();
-      expect(shownTexts()).toEqual([{ text, fontFamily: undefined }]);
+      expect(plainCard()).toEqual(asCatalogued(name));
       expect(screen.queryByTestId('credit')).toBeNull();
     },
   );
@@ -134,7 +144,7 @@ describe('the Arabic toggle', () => {
     for (const name of ['dua', 'qibla'] as const) {
       await open(name);
       expect(toggle()).toBeChecked();
-      expect(shownTexts().length).toBeGreaterThan(1);
+      expect(plainCard().arabic).toBe(true);
       await goBack();
     }
     // Turned off, it is off on the next opening too.
@@ -143,13 +153,13 @@ describe('the Arabic toggle', () => {
     await goBack();
     await open('names');
     expect(toggle()).not.toBeChecked();
-    expect(shownTexts()).toHaveLength(1);
+    expect(plainCard()).toEqual(asCatalogued('names'));
     await cleanup();
 
     await startApp();
     await open('dua');
     expect(toggle()).not.toBeChecked();
-    expect(shownTexts()).toEqual([{ text: textOf('dua'), fontFamily: undefined }]);
+    expect(plainCard()).toEqual(asCatalogued('dua'));
   });
 });
 

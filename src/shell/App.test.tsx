@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { catalogue } from '@/screens/catalogue';
 import { cardText } from '@/screens/texts/layOut';
-import { advance, goBack, readingTexts, renderApp, startApp } from '@test/renderApp';
+import { advance, cardBlocks, goBack, readingTexts, renderApp, startApp } from '@test/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -84,9 +84,11 @@ describe('home screen', () => {
     await fireEvent.press(screen.getByTestId('home-entry-3'));
     await advance(10);
     expect(readingTexts()).toHaveLength(1);
-    expect(readingTexts()[0]).toHaveTextContent(cardText(catalogue[2]!.lines()), {
-      normalizer: (shown) => shown,
-    });
+    expect(
+      cardBlocks()
+        .map((b) => b.text)
+        .join('\n'),
+    ).toBe(cardText(catalogue[2]!.lines()));
 
     await goBack();
     expect(readingTexts()).toHaveLength(0);
@@ -122,8 +124,10 @@ describe('reading screens', () => {
       await advance(10);
       // Home's top bar is hidden below the reading screen's, as it is from screen readers.
       expect(screen.getAllByTestId('top-bar-title').map(textOf)).toEqual([title]);
-      const headings = screen.queryAllByRole('heading').map(textOf);
-      expect(headings).toEqual(title === '' ? [] : [title]);
+      // The card's section names are headings of their own.
+      const [card] = readingTexts();
+      const headings = screen.queryAllByRole('heading').filter((h) => !isInside(h, card));
+      expect(headings.map(textOf)).toEqual(title === '' ? [] : [title]);
     },
   );
 

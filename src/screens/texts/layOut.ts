@@ -1,10 +1,14 @@
 import type { LineRef, Section } from './model';
 
-/** One line of a screen's card, with what it is; `ref` on verse and prayer lines. */
+/**
+ * One line of a screen's card, with what it is; `ref` on verse and prayer lines, `marker` on
+ * numbered points: the number and gap their text begins with.
+ */
 export interface ShownLine {
   readonly kind: 'blank' | 'heading' | 'recited' | 'sentence' | 'point' | 'paragraph';
   readonly text: string;
   readonly ref?: LineRef;
+  readonly marker?: string;
 }
 
 const BLANK: ShownLine = { kind: 'blank', text: '' };
@@ -23,11 +27,11 @@ function sectionLines(section: Section): ShownLine[] {
   let points = 0;
   return [
     ...head,
-    ...section.lines.map((line) =>
-      line.kind === 'point'
-        ? { kind: 'point' as const, text: `${(points += 1)}-${POINT_GAP}${line.text}` }
-        : line,
-    ),
+    ...section.lines.map((line) => {
+      if (line.kind !== 'point') return line;
+      const marker = `${(points += 1)}-${POINT_GAP}`;
+      return { kind: 'point' as const, text: marker + line.text, marker };
+    }),
   ];
 }
 

@@ -1,0 +1,152 @@
+// @ts-check
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { test } from 'node:test';
+
+import { emulateFontScale, outDir, startPreview } from './harness.mjs';
+
+const preview = startPreview();
+/** @type {{ id: number, verses: { id: number, text: string }[] }[]} */
+const quran = createRequire(import.meta.url)('quran-json/dist/quran.json');
+const PAUSE_SIGN = /[\u06D6-\u06DB]/u;
+
+/** @param {string} text */
+const pausesIn = (text) => [...text].filter((c) => PAUSE_SIGN.test(c)).length;
+
+/** The Throne verse, Al-Baqara 2:255, from the data package the app's Arabic comes from. */
+const throneVerse = quran.find((c) => c.id === 2)?.verses.find((v) => v.id === 255)?.text ?? '';
+
+/**
+ * The reading card's blocks in order: text, language and whether each is a heading.
+ * @param {import('./harness.mjs').Page} page
+ */
+const cardBlocks = (page) =>
+  page.evaluate(() =>
+    [...(document.querySelector('[data-testid="reading-text"]')?.children ?? [])].map((el) => ({
+      text: el.textContent ?? '',
+      lang: el.getAttribute('lang'),
+      heading: el.getAttribute('role') === 'heading',
+    })),
+  );
+
+/**
+ * What the browser copies when the reader selects the whole card.
+ * @param {import('./harness.mjs').Page} page
+ */
+async function copySelectedCard(page) {
+  await page.evaluate(() => {
+    const range = document.createRange();
+    range.selectNodeContents(/** @type {Node} */ (document.querySelector('[data-testid="reading-text"]')));
+    getSelection()?.removeAllRanges();
+    getSelection()?.addRange(range);
+  });
+  await page.keyboard.press('Control+C');
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
+/**
+ * Fails unless every numbered point's text starts all its lines at one place, right of its number,
+ * and some point wraps.
+ * @param {import('./harness.mjs').Page} page
+ */
+async function assertPointsHang(page) {
+  const points = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="reading-text"] > *')]
+      .filter((el) => /^\d+- {6}/u.test(el.textContent ?? ''))
+      .map((el) => {
+        const text = /** @type {Text} */ ([...el.childNodes].at(-1));
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        // Each line's leftmost box (a line may hold more than one, its closing space among them).
+        /** @type {Map<number, number>} */
+        const lineStarts = new Map();
+        for (const r of range.getClientRects()) {
+          const top = Math.round(r.top);
+          lineStarts.set(top, Math.min(lineStarts.get(top) ?? Infinity, Math.round(r.left)));
+        }
+        const lefts = [...lineStarts.values()];
+        return { lines: lefts.length, lefts: [...new Set(lefts)], marker: el.getBoundingClientRect().left };
+      }),
+  );
+  assert.ok(
+    points.some((p) => p.lines > 1),
+    'some point wraps',
+  );
+  for (const p of points) {
+    assert.equal(p.lefts.length, 1, `every line of a point's text starts at one place: ${p.lefts}`);
+    assert.ok((p.lefts[0] ?? 0) > p.marker + 30, 'right of its number');
+  }
+}
+
+test('the prayers’ screen: headings to jump between, points that hang, and it copies as it reads', async () => {
+  const { page, errors } = await preview.open('?adLoad=fail');
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByTestId('home-entry-2').click();
+  await page.getByTestId('reading-text').waitFor();
+
+  const headings = page.getByTestId('reading-text').getByRole('heading', { level: 2 });
+  const names = (await headings.allTextContents()).map((t) => t.trim());
+  assert.ok(names.includes('Сүбханәкә дұғасы') && names.includes('Құнұт дұғасы'), names.join(' | '));
+  // A heading stands apart by its weight.
+  const weights = await page.evaluate(() => {
+    const card = /** @type {Element} */ (document.querySelector('[data-testid="reading-text"]'));
+    const weight = (/** @type {Element} */ el) => getComputedStyle(el).fontWeight;
+    return {
+      headings: [...card.querySelectorAll('[role="heading"]')].map(weight),
+      body: [...card.children].filter((el) => el.getAttribute('role') !== 'heading').map(weight),
+    };
+  });
+  assert.deepEqual([...new Set(weights.headings)], ['700']);
+  assert.deepEqual([...new Set(weights.body)], ['400']);
+
+  // Each point's wrapped lines start where its text does, right of its number, at either size.
+  await assertPointsHang(page);
+  await page.screenshot({ path: `${outDir}cities-100.png` });
+  await emulateFontScale(page, 2, { text: 2, arabic: 1.5, topBar: 1.3 });
+  await assertPointsHang(page);
+  await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="reading-text"] > *')]
+      .find((el) => /^1- /u.test(el.textContent ?? ''))
+      ?.scrollIntoView({ block: 'center' }),
+  );
+  await page.screenshot({ path: `${outDir}cities-200.png` });
+  await page.reload();
+  await page.getByTestId('reading-text').waitFor();
+
+  // Selected and copied, the card gives the text the share control copies (less its title and
+  // outer blank lines): the same characters, the same lines.
+  const copied = await copySelectedCard(page);
+  await page.getByTestId('share-text').click();
+  await page.getByTestId('notice').waitFor();
+  const shared = await page.evaluate(() => navigator.clipboard.readText());
+  assert.equal(copied, `\n${shared}`);
+  assert.deepEqual(errors, []);
+});
+
+test('the Throne verse with its Arabic: phrase by phrase, each Arabic phrase marked as Arabic', async () => {
+  const { page, errors } = await preview.open('?adLoad=fail');
+  await page.getByTestId('home-entry-7').click();
+  await page.getByTestId('reading-text').waitFor();
+  const [whole] = await cardBlocks(page);
+  await page.getByTestId('arabic-toggle').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="reading-text"] > *').length > 2);
+  const blocks = await cardBlocks(page);
+  const arabic = blocks.filter((b) => b.lang === 'ar');
+  // Each Arabic phrase after its Cyrillic phrase; the closing blank line last.
+  assert.deepEqual(
+    blocks.map((b) => b.lang),
+    [...arabic.flatMap(() => [null, 'ar']), null],
+  );
+  assert.equal(arabic.length, pausesIn(throneVerse) + 1);
+  assert.equal(arabic.map((b) => b.text).join(' '), throneVerse);
+  const cyrillic = blocks.filter((b) => b.lang === null).map((b) => b.text.trim());
+  assert.equal(cyrillic.join(' ').trim(), whole?.text.trim());
+  cyrillic.slice(0, arabic.length - 1).forEach((phrase, k) => {
+    assert.match(phrase, /,$/u, `phrase ${k + 1} ends at its pause`);
+    assert.equal(pausesIn(arabic[k]?.text.slice(-1) ?? ''), 1, `Arabic phrase ${k + 1} ends at its pause`);
+  });
+  await page.screenshot({ path: `${outDir}qibla-phrases-100.png` });
+  await emulateFontScale(page, 2, { text: 2, arabic: 1.5, topBar: 1.3 });
+  await page.screenshot({ path: `${outDir}qibla-phrases-200.png` });
+  assert.deepEqual(errors, []);
+});
