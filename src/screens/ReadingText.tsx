@@ -46,15 +46,7 @@ export function ReadingText({
               </Text>
             );
           case 'point':
-            return (
-              <PointText
-                key={i}
-                marker={block.marker}
-                text={block.text}
-                style={cyrillic}
-                maxFontSizeMultiplier={maxFontScale}
-              />
-            );
+            return <PointText key={i} marker={block.marker} text={block.text} style={cyrillic} />;
           case 'heading':
             return (
               <Text
