@@ -1,10 +1,11 @@
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
+import { maxFontScale } from '@/theme';
+
 interface Props {
   readonly marker: string;
   readonly text: string;
   readonly style: StyleProp<TextStyle>;
-  readonly maxFontSizeMultiplier: number;
 }
 
 // The marker's room, in the text's own size so it grows with it: a little more than «1-» and its gap.
@@ -19,9 +20,9 @@ const markerBox = { display: 'inline-block', width: HANG, textIndent: 0 } as unk
  * A numbered point with a hanging indent: its marker («1-» and the gap) hangs left of its text, so
  * the text's wrapped lines keep its indent. One text, so that it copies as it reads.
  */
-export function PointText({ marker, text, style, maxFontSizeMultiplier }: Props) {
+export function PointText({ marker, text, style }: Props) {
   return (
-    <Text selectable style={[style, hanging]} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+    <Text selectable style={[style, hanging]} maxFontSizeMultiplier={maxFontScale}>
       <Text style={markerBox}>{marker}</Text>
       {text}
     </Text>

@@ -71,12 +71,16 @@ describe('numbered points', () => {
     const lines = await show('cities', false);
     const points = lines.filter((l) => l.kind === 'point');
     const rows = cardBlocks().filter((b) => /^\d+- {6}/u.test(b.text));
+    const bodyCap = cardBlocks().find((b) => b.node.type === 'Text')?.node.props.maxFontSizeMultiplier;
+    expect(bodyCap).toEqual(expect.any(Number));
     expect(rows.map((r) => r.text)).toEqual(points.map((p) => p.text));
     for (const { node } of rows) {
       expect(styleOf(node).flexDirection).toBe('row');
       const [marker, text] = node.children.filter((c) => typeof c !== 'string');
       expect(String(marker?.props.children)).toMatch(/^\d+- {6}$/u);
       expect(styleOf(text!)).toMatchObject({ flex: 1 });
+      // Both grow with the phone's font size as far as the lines around them.
+      expect([marker, text].map((t) => t?.props.maxFontSizeMultiplier)).toEqual([bodyCap, bodyCap]);
     }
   });
 });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { maxArabicFontScale, maxFontScale, spacing, typeScale, useBodyColours, useCappedText } from '@/theme';
@@ -25,9 +26,12 @@ export function ReadingText({
   const colours = useBodyColours();
   const arabicType = useCappedText(typeScale.arabic, maxArabicFontScale);
   const cyrillic = [styles.text, { color: colours.text }];
+  // The screen re-renders on every banner, notice and loading change; the blocks change only with
+  // the Arabic.
+  const blocks = useMemo(() => readingBlocks(lines, arabic), [lines, arabic]);
   return (
     <View testID="reading-text">
-      {readingBlocks(lines, arabic).map((block, i) => {
+      {blocks.map((block, i) => {
         switch (block.kind) {
           case 'arabic':
             return (
@@ -42,15 +46,7 @@ export function ReadingText({
               </Text>
             );
           case 'point':
-            return (
-              <PointText
-                key={i}
-                marker={block.marker}
-                text={block.text}
-                style={cyrillic}
-                maxFontSizeMultiplier={maxFontScale}
-              />
-            );
+            return <PointText key={i} marker={block.marker} text={block.text} style={cyrillic} />;
           case 'heading':
             return (
               <Text
