@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import type { AdService } from '@/ads/AdService';
 import { ScreenBanner, type ShownBanner } from '@/ads/ScreenBanner';
@@ -20,5 +20,6 @@ export function useBannerAd(service: AdService): BannerState {
   const [banner] = useState(() => new ScreenBanner(service, consent));
   const shown = useSyncExternalStore(banner.subscribe, banner.shown);
   useEffect(() => () => banner.stop(), [banner]);
-  return { ad: shown.ad, ready: shown.ready, start: banner.start };
+  // The same object until the banner changes, so what is built from it (the root state) keeps too.
+  return useMemo(() => ({ ...shown, start: banner.start }), [shown, banner]);
 }
