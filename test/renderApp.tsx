@@ -1,17 +1,26 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import type { AdService } from '@/ads/AdService';
 import { SimulatedAdService, type SimulatorOptions } from '@/ads/simulated';
 import { App } from '@/shell/App';
+
+/** Renders the whole app on `service`, with jest's fake timers driving the clock; `logs` are its console's lines. */
+export async function renderAppOn(service: AdService) {
+  const logs: string[] = [];
+  const clock = { nowMicros: () => Date.now() * 1000 };
+  const view = await render(
+    <App adService={service} clock={clock} console={{ log: (line) => logs.push(line) }} />,
+  );
+  return { view, logs };
+}
 
 /** Renders the whole app on the simulated ad service, with jest's fake timers driving both. */
 export async function renderApp(
   options: Partial<SimulatorOptions> = {},
   service = new SimulatedAdService(options),
 ) {
-  const logs: string[] = [];
-  const clock = { nowMicros: () => Date.now() * 1000 };
-  await render(<App adService={service} clock={clock} console={{ log: (line) => logs.push(line) }} />);
+  const { logs } = await renderAppOn(service);
   return { service, logs };
 }
 

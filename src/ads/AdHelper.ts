@@ -1,6 +1,5 @@
 import { type AdService, defaultRequest, type FullScreenAd } from './AdService';
 import { AdUnits } from './AdUnits';
-import type { ReleaseCover } from './AppCover';
 import { type Clock, type Schedule, systemClock, systemSchedule } from './environment';
 import { showWithDeadline } from './showDeadline';
 
@@ -23,7 +22,6 @@ export class AdHelper {
   private _readyLoadedAt = 0;
   private _loadsInFlight = 0;
   private readonly _retries = new Set<() => void>();
-  private _releaseCover: ReleaseCover | null = null;
   private _stopped = false;
 
   constructor(
@@ -73,7 +71,6 @@ export class AdHelper {
       this.initInterstitialAd();
     };
     this._adInShow = ad;
-    this._releaseCover = this._service.cover.claim();
     // A show that never reports would hold the one-ad-at-a-time guard for the rest of the run.
     showWithDeadline(
       ad,
@@ -81,6 +78,7 @@ export class AdHelper {
         onAdDismissedFullScreenContent: (dismissed) => this._release(dismissed),
         onAdFailedToShowFullScreenContent: (failedAd) => failed(failedAd),
       },
+      this._service.cover,
       this._schedule,
       () => {
         if (this._adInShow === ad) failed(ad);
@@ -114,7 +112,5 @@ export class AdHelper {
     ad.dispose();
     if (this._adInShow !== ad) return;
     this._adInShow = null;
-    this._releaseCover?.();
-    this._releaseCover = null;
   }
 }

@@ -1,7 +1,7 @@
 import type { ForegroundState } from './AdService';
 
 /** Ends a claim on the app's screen; calling it again does nothing. */
-export type ReleaseCover = () => void;
+type ReleaseCover = () => void;
 
 interface Hold {
   /** When the hold ended, as of `nowMs`; null while it lasts. */

@@ -1,6 +1,5 @@
 import { type AdError, type AdService, defaultRequest, type FullScreenAd } from './AdService';
 import { AdUnits } from './AdUnits';
-import type { ReleaseCover } from './AppCover';
 import {
   type Clock,
   type Console,
@@ -23,7 +22,6 @@ export class AppOpenAdManager {
   /** The ad handed to show, from the request until it is dismissed or fails to show. */
   private _adInShow: FullScreenAd | null = null;
   private _loading = false;
-  private _releaseCover: ReleaseCover | null = null;
   private _stopped = false;
 
   constructor(
@@ -79,7 +77,6 @@ export class AppOpenAdManager {
       this._release(failedAd);
     };
     this._adInShow = ad;
-    this._releaseCover = this._service.cover.claim();
     // A show that never reports would leave every later return to the app logged as already showing.
     showWithDeadline(
       ad,
@@ -96,6 +93,7 @@ export class AppOpenAdManager {
           this.loadAd();
         },
       },
+      this._service.cover,
       this._schedule,
       () => {
         if (this._adInShow === ad) failed(ad, showTimedOut);
@@ -126,7 +124,5 @@ export class AppOpenAdManager {
     if (this._cachedAd === ad) this._cachedAd = null;
     if (this._adInShow !== ad) return;
     this._adInShow = null;
-    this._releaseCover?.();
-    this._releaseCover = null;
   }
 }

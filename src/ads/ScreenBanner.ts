@@ -25,9 +25,7 @@ const none: ShownBanner = { ad: null, ready: false };
  * slot through a failed refresh.
  */
 export class ScreenBanner {
-  private _bannerAd: BannerAd | null = null;
-  private _bannerReady = false;
-  /** The two above as the screen reads them, made anew on every change. */
+  /** Made anew on every change, so the screen sees one. */
   private _shown = none;
   private _wanted = false;
   private _retries = 0;
@@ -63,7 +61,7 @@ export class ScreenBanner {
 
   private _followConsent(): void {
     if (!this._consent.canRequestAds) this._drop();
-    else if (this._bannerAd === null && this._cancelRetry === null) this._initBannerAd();
+    else if (this._shown.ad === null && this._cancelRetry === null) this._initBannerAd();
   }
 
   private _initBannerAd(): void {
@@ -73,10 +71,10 @@ export class ScreenBanner {
       request: defaultRequest(),
       listener: {
         onAdLoaded: () => {
-          if (this._bannerAd === ad) this._show(ad, true);
+          if (this._shown.ad === ad) this._show(ad, true);
         },
         onAdFailedToLoad: () => {
-          if (this._bannerAd === ad && !this._bannerReady) this._failed(ad);
+          if (this._shown.ad === ad && !this._shown.ready) this._failed(ad);
         },
       },
     });
@@ -107,14 +105,12 @@ export class ScreenBanner {
   private _drop(): void {
     this._cancelRetry?.();
     this._cancelRetry = null;
-    this._bannerAd?.dispose();
+    this._shown.ad?.dispose();
     this._show(null, false);
   }
 
   private _show(ad: BannerAd | null, ready: boolean): void {
-    if (ad === this._bannerAd && ready === this._bannerReady) return;
-    this._bannerAd = ad;
-    this._bannerReady = ready;
+    if (ad === this._shown.ad && ready === this._shown.ready) return;
     this._shown = ad === null ? none : { ad, ready };
     this._watchers.notify();
   }

@@ -1,5 +1,6 @@
 import { appErrorDomain, createAdError } from './adErrors';
 import type { FullScreenAd, FullScreenContentCallbacks } from './AdService';
+import type { AppCover } from './AppCover';
 import type { Schedule } from './environment';
 
 /**
@@ -21,15 +22,18 @@ export const showTimedOut = createAdError(
 
 /**
  * Attaches `callbacks` to `ad` and asks for the show; if the ad then reports neither shown nor
- * failed to show within the deadline, `lost` runs in their stead.
+ * failed to show within the deadline, `lost` runs in their stead. The ad covers the app from the
+ * request until it is dismissed, fails to show or is given up.
  */
 export function showWithDeadline(
   ad: FullScreenAd,
   callbacks: FullScreenContentCallbacks<FullScreenAd>,
+  cover: AppCover,
   schedule: Schedule,
   lost: () => void,
 ): void {
   let reported = false;
+  const release = cover.claim();
   ad.setFullScreenContentCallbacks({
     ...callbacks,
     onAdShowedFullScreenContent: (shown) => {
@@ -38,11 +42,18 @@ export function showWithDeadline(
     },
     onAdFailedToShowFullScreenContent: (failed, error) => {
       reported = true;
+      release();
       callbacks.onAdFailedToShowFullScreenContent?.(failed, error);
+    },
+    onAdDismissedFullScreenContent: (dismissed) => {
+      release();
+      callbacks.onAdDismissedFullScreenContent?.(dismissed);
     },
   });
   ad.show();
   schedule(showDeadlineMs, () => {
-    if (!reported) lost();
+    if (reported) return;
+    release();
+    lost();
   });
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Share, StyleSheet } from 'react-native';
 
 import { GoogleAdService } from '@/ads/google/GoogleAdService';
@@ -10,9 +10,7 @@ import {
   nativeModule,
   sendNativeAdEvent,
 } from '@test/ads/nativeSdk';
-import { advance, goBack } from '@test/renderApp';
-
-import { App } from './App';
+import { advance, goBack, renderAppOn } from '@test/renderApp';
 
 // The SDK's own JavaScript runs over stubbed native modules; app states come as React Native's
 // Android module sends them: `background` on every pause of MainActivity, `active` on its resume.
@@ -45,28 +43,22 @@ const appOpen = () => nativeModule('RNGoogleMobileAdsAppOpenModule');
 const interstitial = () => nativeModule('RNGoogleMobileAdsInterstitialModule');
 const appOpenShows = () => appOpen().appOpenShow!.mock.calls.length;
 
-let view: Awaited<ReturnType<typeof render>>;
+let view: Awaited<ReturnType<typeof renderAppOn>>['view'];
 
 /** The SDK's banner views mounted now. */
 const sdkBanners = () => view.container.queryAll((node) => node.type === 'RNGoogleMobileAdsBannerView');
 
-async function renderOn(service: GoogleAdService, lines: string[] = []) {
-  view = await render(
-    <App
-      adService={service}
-      clock={{ nowMicros: () => Date.now() * 1000 }}
-      console={{ log: (line) => lines.push(line) }}
-    />,
-  );
-  return view;
+async function renderOn(service: GoogleAdService) {
+  const app = await renderAppOn(service);
+  view = app.view;
+  return app;
 }
 
 async function mountApp(service: GoogleAdService) {
-  const lines: string[] = [];
-  const view = await renderOn(service, lines);
+  const { logs } = await renderOn(service);
   await advance(10);
   await screen.findByTestId('home-entry-1');
-  return { view, lines };
+  return { view, lines: logs };
 }
 
 /** The app on Google's adapter, its start-up app-open ad loaded. */

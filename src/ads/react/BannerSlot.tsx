@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { type BannerAd, largeBanner } from '@/ads/AdService';
+import type { ShownBanner } from '@/ads/ScreenBanner';
 import { ErrorBoundary } from '@/lib/ErrorBoundary';
 
 import { useAdService } from './AdServiceContext';
-import type { BannerState } from './useBannerAd';
 
 const keys = new WeakMap<BannerAd, number>();
 let banners = 0;
@@ -20,7 +20,7 @@ function keyOf(ad: BannerAd): number {
  * The first item of every screen body. The banner view stays mounted from the start of its load
  * (the real SDK loads on mount) but the slot takes no space until the banner is ready.
  */
-export function BannerSlot({ banner }: { banner: Pick<BannerState, 'ad' | 'ready'> }) {
+export function BannerSlot({ banner }: { banner: ShownBanner }) {
   const { BannerView } = useAdService();
   const ad = banner.ad;
   if (!ad) return null;

@@ -1,14 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import type { AdService, BannerAd } from '@/ads/AdService';
-import { ScreenBanner } from '@/ads/ScreenBanner';
+import type { AdService } from '@/ads/AdService';
+import { ScreenBanner, type ShownBanner } from '@/ads/ScreenBanner';
 
 import { useAdConsent } from './AdConsentContext';
 
-export interface BannerState {
-  readonly ad: BannerAd | null;
-  /** The banner has loaded: the slot may show it. */
-  readonly ready: boolean;
+export interface BannerState extends ShownBanner {
   /**
    * Makes this screen's banner and starts its load; call once, from the screen's initialisation.
    * While the consent tool allows no ads, the screen has no banner.
@@ -23,5 +20,6 @@ export function useBannerAd(service: AdService): BannerState {
   const [banner] = useState(() => new ScreenBanner(service, consent));
   const shown = useSyncExternalStore(banner.subscribe, banner.shown);
   useEffect(() => () => banner.stop(), [banner]);
-  return { ad: shown.ad, ready: shown.ready, start: banner.start };
+  // The same object until the banner changes, so what is built from it (the root state) keeps too.
+  return useMemo(() => ({ ...shown, start: banner.start }), [shown, banner]);
 }
