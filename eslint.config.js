@@ -30,19 +30,8 @@ const layers = [
     may: ['src/screens/texts', 'src/components', 'src/theme', 'src/lib', 'src/ads/*', 'src/ads/react'],
   },
 ];
-const allFolders = [
-  'src/shell',
-  'src/screens/*',
-  'src/screens/texts',
-  'src/components',
-  'src/ads/*',
-  'src/ads/google',
-  'src/ads/simulated',
-  'src/ads/platform',
-  'src/ads/react',
-  'src/theme',
-  'src/lib',
-];
+// Every folder the layers name, and the shell above them all.
+const allFolders = ['src/shell', ...layers.map(({ folder }) => folder)];
 // A folder ending in `/*` is the files directly in it (for src/ads/, the port), not its subfolders.
 const asGlob = (folder) => (folder.endsWith('*') ? folder : `${folder}/**`);
 const layerZones = layers.map(({ folder, may }) => ({

@@ -31,6 +31,18 @@ const stack = [
   'react-native-safe-area-context',
 ];
 
+// Both apps' reading screen, one long text in a scroll view.
+const readingText = `const text = Array.from({ length: 25 }, (_, i) => \`Line \${i + 1}: \${'text of the reading screen '.repeat(3)}\`).join('\\n');
+`;
+const readingScreen = `function Reading() {
+  return (
+    <ScrollView>
+      <Text testID="reading-text">{text}</Text>
+    </ScrollView>
+  );
+}
+`;
+
 // The same probes find the blank app's home screen as ours (seven laid-out `home-entry-N` elements)
 // and its reading screen (`reading-text`, about as long as our longest text); each entry opens it.
 const blankSource = `import { NavigationContainer } from '@react-navigation/native';
@@ -40,8 +52,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 const Stack = createNativeStackNavigator();
 
-const text = Array.from({ length: 25 }, (_, i) => \`Line \${i + 1}: \${'text of the reading screen '.repeat(3)}\`).join('\\n');
-
+${readingText}
 function Home({ navigation }) {
   return (
     <View>
@@ -55,14 +66,7 @@ function Home({ navigation }) {
   );
 }
 
-function Reading() {
-  return (
-    <ScrollView>
-      <Text testID="reading-text">{text}</Text>
-    </ScrollView>
-  );
-}
-
+${readingScreen}
 export default function App() {
   return (
     <NavigationContainer>
@@ -90,8 +94,7 @@ const Stack = createNativeStackNavigator();
 const icon = require('./assets/quran.png');
 const entries = ${JSON.stringify(entries)};
 
-const text = Array.from({ length: 25 }, (_, i) => \`Line \${i + 1}: \${'text of the reading screen '.repeat(3)}\`).join('\\n');
-
+${readingText}
 function Home({ navigation }) {
   return (
     <View style={styles.body}>
@@ -111,14 +114,7 @@ function Home({ navigation }) {
   );
 }
 
-function Reading() {
-  return (
-    <ScrollView>
-      <Text testID="reading-text">{text}</Text>
-    </ScrollView>
-  );
-}
-
+${readingScreen}
 const topBar = {
   headerStyle: { backgroundColor: '#0D47A1' },
   headerTintColor: '#FFFFFF',

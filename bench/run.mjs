@@ -225,7 +225,7 @@ async function main() {
       { blank: urls.blank, twin: urls.twin, app: urls.app },
       { cpuRate: slowCpu },
     );
-    console.log(`At ${slowCpu}× slower CPU: ${taps} taps on each…`);
+    console.log(`At ${slowCpu}× slower CPU: ${taps} taps on the app and on the blank app in turn…`);
     const slowTaps = await measureSlowTaps(browser, urls);
     console.log('Heap: 200 open/back cycles…');
     const heap = await measureHeap(browser, appUrl + adsNow);
