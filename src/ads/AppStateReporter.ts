@@ -40,7 +40,7 @@ export class AppStateReporter {
   set(state: ForegroundState): void {
     if (state === this._lastSeen) return;
     this._lastSeen = state;
-    if (!this._cover.admits(state) || !this._reporting) return;
+    if (this._cover.recordAppState(state) === 'cover' || !this._reporting) return;
     this._listeners.notify(state);
   }
 }

@@ -33,7 +33,7 @@ export function showWithDeadline(
   lost: () => void,
 ): void {
   let reported = false;
-  const release = cover.claim();
+  const hold = cover.coverUntilReleased('ad');
   ad.setFullScreenContentCallbacks({
     ...callbacks,
     onAdShowedFullScreenContent: (shown) => {
@@ -42,18 +42,18 @@ export function showWithDeadline(
     },
     onAdFailedToShowFullScreenContent: (failed, error) => {
       reported = true;
-      release();
+      hold.release();
       callbacks.onAdFailedToShowFullScreenContent?.(failed, error);
     },
     onAdDismissedFullScreenContent: (dismissed) => {
-      release();
+      hold.release();
       callbacks.onAdDismissedFullScreenContent?.(dismissed);
     },
   });
   ad.show();
   schedule(showDeadlineMs, () => {
     if (reported) return;
-    release();
+    hold.release();
     lost();
   });
 }

@@ -206,7 +206,7 @@ export class AdRig {
 
   /** The reader opens the share sheet; on Android its request resolves as the sheet starts. */
   share(): void {
-    this.sim.cover.claimUntilReturn()();
+    this.sim.cover.coverUntilBackFromSheet().requestSettled();
   }
 
   /** Android recreates the activity: the root unmounts and a new one mounts in the same runtime. */
