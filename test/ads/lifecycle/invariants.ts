@@ -74,14 +74,12 @@ export function checkInvariants(rig: AdRig, step: StepInfo): void {
   if (rig.onScreen.length > 1) fail(`${rig.onScreen.map(name).join(' and ')} are on screen at once.`);
   if ((rig.onScreen.at(-1) ?? null) !== rig.sim.adOnScreen) fail('The screen is not what the test saw.');
 
-  // The manager says an ad is already showing only while one of its own is in show.
+  // The manager says an ad is already showing only while one is in show.
   const inShow = stillInShow(rig, history);
-  const appOpenInShow = [...inShow].some(
-    (ad) => ad.format === 'appOpen' && rig.generationOf.get(ad) === rig.generation,
-  );
+  const appOpenInShow = [...inShow].some((ad) => ad.format === 'appOpen');
   const stepLines = rig.output.lines.slice(step.mark.lines);
   if (stepLines.includes(logLines.alreadyShowing) && !appOpenInShow)
-    fail('"Already showing" was logged while no app-open ad of this root was in show.');
+    fail('"Already showing" was logged while no app-open ad was in show.');
 
   const { failures, retries } = rig.helperRun;
   if (retries > Math.min(failures, maxFailedLoads - 1))
@@ -101,12 +99,11 @@ export function checkInvariants(rig: AdRig, step: StepInfo): void {
     if (!fixedLines.has(line) && !callbackLine.test(line)) fail(`Unexpected log line: ${line}`);
   }
 
-  // No leak: besides the ads in show, the root keeps at most its home interstitial, one ready
-  // interstitial and one app-open ad, and nothing of a root that has stopped.
+  // No leak: besides the ads in show, the run keeps at most its home interstitial, one ready
+  // interstitial and one app-open ad.
   const kept = { home: 0, interstitial: 0, appOpen: 0 };
   for (const ad of rig.sim.liveAds()) {
     if (inShow.has(ad)) continue;
-    if (rig.generationOf.get(ad) !== rig.generation) fail(`${name(ad)} outlived the root that loaded it.`);
     const kind = name(ad) === 'H' ? 'home' : ad.format;
     if (++kept[kind] > 1) fail(`${kept[kind]} ${kind} ads are kept at once: one is never released.`);
   }

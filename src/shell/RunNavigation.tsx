@@ -1,0 +1,42 @@
+import { NavigationContainer, type Theme } from '@react-navigation/native';
+import { type ReactNode, useCallback, useState } from 'react';
+
+import { ErrorBoundary } from '@/lib/ErrorBoundary';
+import { linking } from '@/screens/navigation';
+
+import { AppFailure } from './AppFailure';
+import { appTitle } from './appTitle';
+import { useAppRun } from './AppRunContext';
+
+const homeOnly = { routes: [{ name: 'home' as const }] };
+
+/**
+ * The navigation of the run: a root mounted again opens on the screens the reader had open (kept in
+ * memory, never stored), and after a failure the navigation starts afresh on the home screen.
+ */
+export function RunNavigation({ theme, children }: { theme: Theme; children: ReactNode }) {
+  const { navigation } = useAppRun();
+  const [navigationRuns, setNavigationRuns] = useState(0);
+  const backHome = useCallback(
+    (recover: () => void) => {
+      navigation.set(undefined);
+      setNavigationRuns((runs) => runs + 1);
+      recover();
+    },
+    [navigation],
+  );
+  return (
+    <ErrorBoundary fallback={(recover) => <AppFailure onHome={() => backHome(recover)} />}>
+      <NavigationContainer
+        key={navigationRuns}
+        linking={linking}
+        initialState={navigation.get() ?? (navigationRuns > 0 ? homeOnly : undefined)}
+        onStateChange={navigation.set}
+        theme={theme}
+        documentTitle={{ formatter: () => appTitle }}
+      >
+        {children}
+      </NavigationContainer>
+    </ErrorBoundary>
+  );
+}
