@@ -64,10 +64,20 @@ export interface FullScreenAd {
   toString(): string;
 }
 
+/**
+ * A click on a banner opens the advertiser's page over the app: clicked and opened as it opens,
+ * closed as the reader leaves it.
+ */
 export interface BannerAdListener {
   onAdLoaded?(ad: BannerAd): void;
   onAdFailedToLoad?(ad: BannerAd, error: AdError): void;
+  onAdClicked?(ad: BannerAd): void;
+  onAdOpened?(ad: BannerAd): void;
+  onAdClosed?(ad: BannerAd): void;
 }
+
+/** What a banner reports of its advertiser's page. */
+export type BannerPageEvent = 'onAdClicked' | 'onAdOpened' | 'onAdClosed';
 
 export interface BannerAdOptions {
   readonly unitId: string;

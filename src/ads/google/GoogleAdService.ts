@@ -9,7 +9,7 @@ import type {
   LoadCallbacks,
 } from '@/ads/AdService';
 import { AppCover } from '@/ads/AppCover';
-import { AppStateReporter } from '@/ads/AppStateReporter';
+import { AppStateReporter, type AppStateSource } from '@/ads/AppStateReporter';
 
 import { GoogleBannerAd, GoogleBannerView } from './GoogleBannerAd';
 import { googleConsent } from './GoogleConsent';
@@ -28,8 +28,11 @@ export class GoogleAdService implements AdService {
   readonly Overlay = NoOverlay;
   private readonly _appStates: AppStateReporter;
 
-  constructor(readonly cover = new AppCover()) {
-    this._appStates = new AppStateReporter(cover, reactNativeAppState);
+  constructor(
+    readonly cover = new AppCover(),
+    appStates: AppStateSource = reactNativeAppState(),
+  ) {
+    this._appStates = new AppStateReporter(cover, appStates);
   }
 
   updateConsentInfo(): Promise<ConsentInfo> {
