@@ -46,7 +46,9 @@ function histories(rig: AdRig): Map<FullScreenAd, AdHistory> {
 /** Ads handed to show whose show has not yet ended with dismissed or failed to show. */
 function stillInShow(rig: AdRig, history: Map<FullScreenAd, AdHistory>): Set<FullScreenAd> {
   const ended = new Set(rig.heard.filter((h) => h.name !== 'shown').map((h) => h.ad));
-  return new Set([...history].filter(([ad, h]) => h.shows > 0 && !ended.has(ad)).map(([ad]) => ad));
+  const inShow = new Set<FullScreenAd>();
+  history.forEach((h, ad) => h.shows > 0 && !ended.has(ad) && inShow.add(ad));
+  return inShow;
 }
 
 /** Everything that must hold after every step, read off the real objects and the simulator's record. */
@@ -55,11 +57,12 @@ export function checkInvariants(rig: AdRig, step: StepInfo): void {
   if (rig.sim.violations.length > 0) fail(`The simulator saw misuse: ${rig.sim.violations.join(' ')}`);
 
   const history = histories(rig);
-  for (const [ad, h] of history) {
+  // Maps are walked with forEach: destructuring each entry costs more than the checks, run on every step.
+  history.forEach((h, ad) => {
     if (h.shows > 1) fail(`${name(ad)} was asked to show ${h.shows} times.`);
     if (h.disposes > 1) fail(`${name(ad)} was released ${h.disposes} times.`);
     if (h.shownAfterRelease) fail(`${name(ad)} was asked to show after its release.`);
-  }
+  });
   const late = rig.heard.find((h) => h.afterRelease);
   if (late !== undefined) fail(`${name(late.ad)} heard ${late.name} after its release.`);
   for (const ad of history.keys()) {
@@ -107,6 +110,7 @@ export function checkInvariants(rig: AdRig, step: StepInfo): void {
     const kind = name(ad) === 'H' ? 'home' : ad.format;
     if (++kept[kind] > 1) fail(`${kept[kind]} ${kind} ads are kept at once: one is never released.`);
   }
-  for (const [ad, h] of history)
+  history.forEach((h, ad) => {
     if (name(ad) === 'H' && h.shows > 0) fail('The home screen interstitial was shown.');
+  });
 }
