@@ -196,22 +196,25 @@ describe('a tap on an entry', () => {
   it.each([
     ['a consent form', (service: SimulatedAdService) => void service.cover.coverUntilReleased('form')],
     ['an advertiser page', (service: SimulatedAdService) => void service.cover.coverUntilPageClosed()],
-  ])('ends the cover of %s that never reported its end, so the next taps and returns bring ads', (_, cover) => {
-    const logs: string[] = [];
-    const service = new SimulatedAdService({ delayMs: 'manual' });
-    const root = new RootAdvertising(service, quiet, { log: (line) => logs.push(line) });
-    root.initialise(() => {});
-    service.oldestPending('load', 'interstitial').succeed();
-    cover(service);
-    leaveAndReturn(service);
-    expect(logs).toEqual([]);
+  ])(
+    'ends the cover of %s that never reported its end, so the next taps and returns bring ads',
+    (_, cover) => {
+      const logs: string[] = [];
+      const service = new SimulatedAdService({ delayMs: 'manual' });
+      const root = new RootAdvertising(service, quiet, { log: (line) => logs.push(line) });
+      root.initialise(() => {});
+      service.oldestPending('load', 'interstitial').succeed();
+      cover(service);
+      leaveAndReturn(service);
+      expect(logs).toEqual([]);
 
-    root.onEntryTap();
-    expect(shows(service)).toBe(1);
-    service.oldestPending('show', 'interstitial').succeed();
-    service.closeAd();
-    jest.advanceTimersByTime(1000);
-    leaveAndReturn(service);
-    expect(logs).toEqual(['Tried to show ad before available.']);
-  });
+      root.onEntryTap();
+      expect(shows(service)).toBe(1);
+      service.oldestPending('show', 'interstitial').succeed();
+      service.closeAd();
+      jest.advanceTimersByTime(1000);
+      leaveAndReturn(service);
+      expect(logs).toEqual(['Tried to show ad before available.']);
+    },
+  );
 });

@@ -15,9 +15,6 @@ export function RootAdsProvider({ children }: { children: ReactNode }) {
   const banner = useBannerAd(useAdService());
   const initBannerAd = banner.start;
   useEffect(() => run.rootMounted(initBannerAd), [run, initBannerAd]);
-  const root = useMemo<RootState>(
-    () => ({ banner, onEntryTap: run.advertising.onEntryTap }),
-    [banner, run],
-  );
+  const root = useMemo<RootState>(() => ({ banner, onEntryTap: run.advertising.onEntryTap }), [banner, run]);
   return <RootStateProvider value={root}>{children}</RootStateProvider>;
 }

@@ -5,8 +5,8 @@ import { ErrorBoundary } from '@/lib/ErrorBoundary';
 import { linking } from '@/screens/navigation';
 
 import { AppFailure } from './AppFailure';
-import { appTitle } from './appTitle';
 import { useAppRun } from './AppRunContext';
+import { appTitle } from './appTitle';
 
 const homeOnly = { routes: [{ name: 'home' as const }] };
 

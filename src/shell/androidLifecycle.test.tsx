@@ -153,7 +153,10 @@ describe('an activity recreated while the reader was away', () => {
     consent().requestInfoUpdate!.mockImplementation(
       () => new Promise((resolve) => setTimeout(() => resolve(nativeConsentInfo()), 2500)),
     );
-    const before = { interstitial: nativeLoads('interstitial').length, appOpen: nativeLoads('app_open').length };
+    const before = {
+      interstitial: nativeLoads('interstitial').length,
+      appOpen: nativeLoads('app_open').length,
+    };
 
     await recreatedWhileAway();
     await advance(100);

@@ -6,8 +6,8 @@ import type {
   FullScreenFormat,
   LoadCallbacks,
 } from '@/ads/AdService';
-import type { Schedule } from '@/ads/environment';
 import type { PageCover } from '@/ads/AppCover';
+import type { Schedule } from '@/ads/environment';
 import { RootAdvertising } from '@/ads/RootAdvertising';
 import { type PendingOperation, SimulatedAdService, type SimulatorRequest } from '@/ads/simulated';
 import { CapturedConsole, ManualClock } from '@test/ads/testDoubles';
