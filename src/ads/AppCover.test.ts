@@ -13,7 +13,7 @@ const admitted = (...states: ForegroundState[]) =>
   states.filter((state) => cover.recordAppState(state) === 'reader');
 
 describe('a cover released by the app', () => {
-  it('admits changes before any cover and none from the cover on, however long', () => {
+  it('takes changes for the reader’s before any cover and none from the cover on, however long', () => {
     expect(admitted('background', 'foreground')).toEqual(['background', 'foreground']);
     cover.coverUntilReleased('ad');
     nowMs += 60_000;
@@ -26,7 +26,7 @@ describe('a cover released by the app', () => {
     [999, false],
     [1000, true],
     [5000, true],
-  ])('%i ms after its release admits = %s', (elapsedMs, allowed) => {
+  ])('%i ms after its release, a change is the reader’s: %s', (elapsedMs, allowed) => {
     const hold = cover.coverUntilReleased('ad');
     nowMs += 3000;
     hold.release();
@@ -62,7 +62,7 @@ describe('the share sheet’s cover', () => {
   it.each([
     ['cancelled at once', 300],
     ['after sharing in another app', 600_000],
-  ])('holds the leaving and the return when %s, then admits the next ones', (_, awayMs) => {
+  ])('holds the leaving and the return when %s, then lets the next ones through', (_, awayMs) => {
     const sheet = cover.coverUntilBackFromSheet();
     // On Android the request resolves as the sheet starts, before MainActivity pauses.
     sheet.requestSettled();
@@ -96,7 +96,7 @@ describe('the share sheet’s cover', () => {
   it.each([
     [leaveWithinMs - 1, []],
     [leaveWithinMs, ['background']],
-  ])('with the app not left %i ms after the request settled, admits %j', (waitedMs, expected) => {
+  ])('with the app not left %i ms after the request settled, lets through %j', (waitedMs, expected) => {
     cover.coverUntilBackFromSheet().requestSettled();
     // What then comes after the hold lapsed is admitted once its quiet second has passed.
     nowMs += waitedMs;

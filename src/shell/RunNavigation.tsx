@@ -1,5 +1,5 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 
 import { ErrorBoundary } from '@/lib/ErrorBoundary';
 import { linking } from '@/screens/navigation';
@@ -25,12 +25,17 @@ export function RunNavigation({ theme, children }: { theme: Theme; children: Rea
     },
     [navigation],
   );
+  // Read as each container mounts: it takes its initial state once.
+  const initialState = useMemo(
+    () => navigation.get() ?? (navigationRuns > 0 ? homeOnly : undefined),
+    [navigation, navigationRuns],
+  );
   return (
     <ErrorBoundary fallback={(recover) => <AppFailure onHome={() => backHome(recover)} />}>
       <NavigationContainer
         key={navigationRuns}
         linking={linking}
-        initialState={navigation.get() ?? (navigationRuns > 0 ? homeOnly : undefined)}
+        initialState={initialState}
         onStateChange={navigation.set}
         theme={theme}
         documentTitle={{ formatter: () => appTitle }}
