@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import type { AdService } from '@/ads/AdService';
+import type { AdService } from '@/ads/port/AdService';
 import { SimulatedAdService, type SimulatorOptions } from '@/ads/simulated';
 import { App } from '@/shell/App';
 import { AppRun } from '@/shell/AppRun';

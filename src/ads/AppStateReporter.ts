@@ -1,7 +1,6 @@
+import type { ForegroundState } from '@/ads/port/AdService';
+import type { AppCover } from '@/ads/port/AppCover';
 import { Watchers } from '@/lib/Watchers';
-
-import type { ForegroundState } from './AdService';
-import type { AppCover } from './AppCover';
 
 /** Where app states come from: React Native's app state on Android, page visibility in the preview. */
 export interface AppStateSource {

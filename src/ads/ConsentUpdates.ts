@@ -1,6 +1,7 @@
+import type { AdService, ConsentInfo } from '@/ads/port/AdService';
+import { coveredWhile } from '@/ads/port/AppCover';
+
 import type { AdConsent } from './AdConsent';
-import type { AdService, ConsentInfo } from './AdService';
-import { coveredWhile } from './AppCover';
 
 /** How many times a failed consent update is asked again, once on each return to the app. */
 export const maxConsentRetries = 3;

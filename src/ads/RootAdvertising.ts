@@ -1,6 +1,7 @@
+import { type AdService, defaultRequest, type FullScreenAd } from '@/ads/port/AdService';
+
 import type { AdConsent } from './AdConsent';
 import { AdHelper } from './AdHelper';
-import { type AdService, defaultRequest, type FullScreenAd } from './AdService';
 import { AdUnits } from './AdUnits';
 import { AppLifecycleReactor } from './AppLifecycleReactor';
 import { AppOpenAdManager } from './AppOpenAdManager';

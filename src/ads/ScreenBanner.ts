@@ -1,9 +1,9 @@
+import { type AdService, type BannerAd, defaultRequest, largeBanner } from '@/ads/port/AdService';
+import type { PageCover } from '@/ads/port/AppCover';
 import { Watchers } from '@/lib/Watchers';
 
 import type { AdConsent } from './AdConsent';
-import { type AdService, type BannerAd, defaultRequest, largeBanner } from './AdService';
 import { AdUnits } from './AdUnits';
-import type { PageCover } from './AppCover';
 import { type Schedule, systemSchedule } from './environment';
 
 /** How many times a banner that never loaded is asked for again, per screen. */

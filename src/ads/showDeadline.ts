@@ -1,6 +1,7 @@
+import type { FullScreenAd, FullScreenContentCallbacks } from '@/ads/port/AdService';
+import type { AppCover } from '@/ads/port/AppCover';
+
 import { appErrorDomain, createAdError } from './adErrors';
-import type { FullScreenAd, FullScreenContentCallbacks } from './AdService';
-import type { AppCover } from './AppCover';
 import type { Schedule } from './environment';
 
 /**

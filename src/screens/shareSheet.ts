@@ -1,6 +1,6 @@
 import { Platform, Share } from 'react-native';
 
-import type { AppCover } from '@/ads/AppCover';
+import type { AppCover } from '@/ads/port/AppCover';
 
 export type ShareOutcome = 'shared' | 'copied';
 

@@ -1,8 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { AdConsent } from '@/ads/AdConsent';
-import type { AdService } from '@/ads/AdService';
 import { type Clock, type Console, systemClock, systemConsole } from '@/ads/environment';
+import type { AdService } from '@/ads/port/AdService';
 import { RootAdvertising } from '@/ads/RootAdvertising';
 import { RunMemory } from '@/lib/RunMemory';
 

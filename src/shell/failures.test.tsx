@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import type { BannerAd } from '@/ads/AdService';
+import type { BannerAd } from '@/ads/port/AdService';
 import { SimulatedAdService } from '@/ads/simulated';
 import { BannerView as SimulatedBannerView } from '@/ads/simulated/BannerView';
 import { advance, renderApp } from '@test/renderApp';

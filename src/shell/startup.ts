@@ -1,7 +1,7 @@
 import { type AdConsent, noConsentYet } from '@/ads/AdConsent';
-import type { AdService, ConsentInfo } from '@/ads/AdService';
-import { coveredWhile } from '@/ads/AppCover';
 import { ConsentUpdates } from '@/ads/ConsentUpdates';
+import type { AdService, ConsentInfo } from '@/ads/port/AdService';
+import { coveredWhile } from '@/ads/port/AppCover';
 
 import { StartupBudget } from './StartupBudget';
 

@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { AppCover } from '@/ads/AppCover';
+import { AppCover } from '@/ads/port/AppCover';
 import { nativeModule } from '@test/ads/nativeSdk';
 
 import { GoogleAdService } from './GoogleAdService';

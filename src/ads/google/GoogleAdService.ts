@@ -1,3 +1,4 @@
+import { AppStateReporter, type AppStateSource } from '@/ads/AppStateReporter';
 import type {
   AdRequest,
   AdService,
@@ -7,9 +8,8 @@ import type {
   ForegroundState,
   FullScreenAd,
   LoadCallbacks,
-} from '@/ads/AdService';
-import { AppCover } from '@/ads/AppCover';
-import { AppStateReporter, type AppStateSource } from '@/ads/AppStateReporter';
+} from '@/ads/port/AdService';
+import { AppCover } from '@/ads/port/AppCover';
 
 import { GoogleBannerAd, GoogleBannerView } from './GoogleBannerAd';
 import { googleConsent } from './GoogleConsent';

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
-import { largeBanner } from '@/ads/AdService';
+import { largeBanner } from '@/ads/port/AdService';
 
 import { GoogleAdService } from './GoogleAdService';
 

@@ -5,7 +5,7 @@ import type {
   BannerAdListener,
   BannerAdOptions,
   BannerPageEvent,
-} from '@/ads/AdService';
+} from '@/ads/port/AdService';
 
 import { BannerAdSize, BannerAd as SdkBannerView } from './mobileAdsSdk';
 import { toAdError } from './sdkErrors';

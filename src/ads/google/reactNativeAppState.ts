@@ -1,7 +1,7 @@
 import { AppState, Dimensions, Platform, type ScaledSize } from 'react-native';
 
-import type { ForegroundState } from '@/ads/AdService';
 import type { AppStateSource } from '@/ads/AppStateReporter';
+import type { ForegroundState } from '@/ads/port/AdService';
 
 // `inactive` and the rest are passing states; only these two mean the app changed place.
 function toForegroundState(status: string | null | undefined): ForegroundState | undefined {

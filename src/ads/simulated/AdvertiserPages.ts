@@ -1,4 +1,4 @@
-import type { ForegroundState } from '@/ads/AdService';
+import type { ForegroundState } from '@/ads/port/AdService';
 import { Watchers } from '@/lib/Watchers';
 
 /** A banner whose advertiser's page can be opened and closed. */

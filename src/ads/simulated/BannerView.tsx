@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { BannerAd } from '@/ads/AdService';
+import type { BannerAd } from '@/ads/port/AdService';
 import { fontSize } from '@/theme';
 
 import { SimulatedBannerAd } from './SimulatedBannerAd';

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { AppStateReporter, type AppStateSource } from '@/ads/AppStateReporter';
+import { type Schedule, systemSchedule } from '@/ads/environment';
 import type {
   AdRequest,
   AdService,
@@ -10,10 +12,8 @@ import type {
   FullScreenAd,
   FullScreenFormat,
   LoadCallbacks,
-} from '@/ads/AdService';
-import { AppCover } from '@/ads/AppCover';
-import { AppStateReporter, type AppStateSource } from '@/ads/AppStateReporter';
-import { type Schedule, systemSchedule } from '@/ads/environment';
+} from '@/ads/port/AdService';
+import { AppCover } from '@/ads/port/AppCover';
 
 import { createAdvertiserPage } from './AdvertiserPage';
 import { AdvertiserPages } from './AdvertiserPages';

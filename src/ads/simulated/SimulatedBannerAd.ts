@@ -1,4 +1,4 @@
-import type { AdSize, BannerAd, BannerAdOptions } from '@/ads/AdService';
+import type { AdSize, BannerAd, BannerAdOptions } from '@/ads/port/AdService';
 
 import type { AdvertiserPages, ClickedBanner } from './AdvertiserPages';
 import type { OperationQueue } from './OperationQueue';

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { ForegroundState } from '@/ads/AdService';
+import type { ForegroundState } from '@/ads/port/AdService';
 
 import { checkInvariants } from './invariants';
 import { type AdModel, type Effects, maxAdAgeMicros } from './model';

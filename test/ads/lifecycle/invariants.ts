@@ -1,5 +1,5 @@
-import type { FullScreenAd } from '@/ads/AdService';
 import { AdUnits } from '@/ads/AdUnits';
+import type { FullScreenAd } from '@/ads/port/AdService';
 
 import { logLines, maxFailedLoads } from './model';
 import type { AdRig, Mark } from './rig';

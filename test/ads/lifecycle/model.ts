@@ -1,5 +1,5 @@
-import { adTextForm, type ForegroundState } from '@/ads/AdService';
 import { AdUnits } from '@/ads/AdUnits';
+import { adTextForm, type ForegroundState } from '@/ads/port/AdService';
 import { showDeadlineMs, showTimedOut } from '@/ads/showDeadline';
 import { showFailure } from '@/ads/simulated/simulatorOptions';
 

@@ -1,3 +1,4 @@
+import type { Schedule } from '@/ads/environment';
 import type {
   AdRequest,
   ForegroundState,
@@ -5,9 +6,8 @@ import type {
   FullScreenContentCallbacks,
   FullScreenFormat,
   LoadCallbacks,
-} from '@/ads/AdService';
-import type { PageCover } from '@/ads/AppCover';
-import type { Schedule } from '@/ads/environment';
+} from '@/ads/port/AdService';
+import type { PageCover } from '@/ads/port/AppCover';
 import { RootAdvertising } from '@/ads/RootAdvertising';
 import { type PendingOperation, SimulatedAdService, type SimulatorRequest } from '@/ads/simulated';
 import { CapturedConsole, ManualClock } from '@test/ads/testDoubles';

@@ -4,7 +4,7 @@ import type { AppCover } from './AppCover';
 
 /**
  * The app's own view of the ad service. Everything outside `src/ads/google`, `src/ads/simulated`
- * and `src/ads/platform` depends on this file only.
+ * and `src/ads/platform` depends on this folder, never on an adapter.
  *
  * Every request returns at once; outcomes arrive later as callbacks on the JS event loop.
  */
