@@ -58,17 +58,33 @@ const WASLA_NOUNS = /^(بن|سم|مر[ءأؤئ]|ثن)/u;
 /** Names written with a capital (bare letters, less the alif of a tanwīn -an). */
 const NAMES = new Set(['محمد', 'ابراهيم']);
 
-type Seg =
+/** A piece of the writing; `word` is the Arabic word (by its place in the line) whose letter or mark it renders. */
+type Seg = { word?: number } & (
   | { k: 'c'; base: string; text: string; heavy?: boolean; nasal?: boolean; capital?: boolean }
   | { k: 'v'; q: Vowel; long: boolean; sila?: boolean; wasla?: boolean; capital?: boolean }
-  | { k: 'join'; text: string };
+  | { k: 'join'; text: string }
+);
 
 /**
- * Transliterates consecutive lines of one text (a verse, or the lines of a prayer). A line ends in a
- * pause; a sentence (the first line, and whatever follows a full stop) begins with a capital.
+ * Transliterates consecutive lines of one text (a verse, or the lines of a prayer) word by word:
+ * for each line, the Cyrillic of each of its space-separated Arabic words, which joined are the
+ * line. A word keeps the space after it, and a hyphen goes with the letter before it. A line ends
+ * in a pause; a sentence (the first line, and whatever follows a full stop) begins with a capital.
  */
+export function transliterateWords(lines: readonly string[]): string[][] {
+  return read(lines).map((segs) => {
+    const words: string[] = [];
+    render(segs).forEach((text, i) => {
+      const word = segs[i]?.word ?? 0;
+      words[word] = (words[word] ?? '') + text;
+    });
+    return words;
+  });
+}
+
+/** The lines as transliterateWords writes them, each whole. */
 export function transliterate(lines: readonly string[]): string[] {
-  return read(lines).map(render);
+  return transliterateWords(lines).map((words) => words.join(''));
 }
 
 /** The lines as the scheme reads them: consonants, vowels and what joins them, each line paused at its end. */
@@ -81,6 +97,8 @@ function read(lines: readonly string[]): Seg[][] {
     words.forEach((word, w) => {
       const first = word.letters[0];
       if (!first) throw new Error(`Empty word in ${line}`);
+      // What joins this word to the one before (a space, a hyphen) goes with the one before.
+      const before = words[w - 1]?.token;
       const start = segs.length;
       if (first.base === WASLA && afterPause) {
         segs.push({ k: 'v', q: waslaVowel(word), long: false, wasla: true });
@@ -89,16 +107,16 @@ function read(lines: readonly string[]): Seg[][] {
         const last = segs[segs.length - 1];
         if (last?.k !== 'v') throw new Error(`No rule for a wasla after a consonant in ${line}`);
         last.long = false;
-        segs.push({ k: 'join', text: '' });
+        segs.push({ k: 'join', text: '', word: before });
       } else if (w > 0) {
         const last = segs[segs.length - 1];
         const into = NUN_ASSIMILATES[first.base];
         if (!afterPause && into && last?.k === 'c' && (last.nasal || last.base === 'ن')) {
           last.text = into;
-          segs.push({ k: 'join', text: '-' });
+          segs.push({ k: 'join', text: '-', word: before });
         } else {
           if (!afterPause) lengthenSila(segs);
-          segs.push({ k: 'join', text: ' ' });
+          segs.push({ k: 'join', text: ' ', word: before });
         }
       }
       emitWord(word, segs, afterPause);
@@ -112,6 +130,7 @@ function read(lines: readonly string[]): Seg[][] {
         pauseForm(segs);
         if (word.pause) segs.push({ k: 'join', text: word.pause });
       }
+      for (const seg of segs.slice(start)) seg.word ??= word.token;
     });
     return segs;
   });
@@ -261,21 +280,20 @@ function checkConsonantU(segs: readonly Seg[], i: number) {
     throw new Error('No rule for у without a vowel beside it');
 }
 
-function render(segs: readonly Seg[]): string {
-  return segs
-    .map((s, i) => {
-      let text: string;
-      if (s.k === 'join') return s.text;
-      if (s.k === 'c') {
-        text = s.text;
-        if (text === 'у') checkConsonantU(segs, i);
-      } else if (s.q === 'a') {
-        // A fatha, and the alif that lengthens it, take the weight of their own letter (an unwritten hamza is light).
-        const a = isHeavy(segs, i - 1) ? 'а' : 'ә';
-        text = s.long ? a + a : a;
-      } else if (s.q === 'i') text = s.long ? 'и' : 'і';
-      else text = s.long ? 'у' : 'ұ';
-      return s.capital ? text.charAt(0).toUpperCase() + text.slice(1) : text;
-    })
-    .join('');
+/** Each piece's writing. */
+function render(segs: readonly Seg[]): string[] {
+  return segs.map((s, i) => {
+    let text: string;
+    if (s.k === 'join') return s.text;
+    if (s.k === 'c') {
+      text = s.text;
+      if (text === 'у') checkConsonantU(segs, i);
+    } else if (s.q === 'a') {
+      // A fatha, and the alif that lengthens it, take the weight of their own letter (an unwritten hamza is light).
+      const a = isHeavy(segs, i - 1) ? 'а' : 'ә';
+      text = s.long ? a + a : a;
+    } else if (s.q === 'i') text = s.long ? 'и' : 'і';
+    else text = s.long ? 'у' : 'ұ';
+    return s.capital ? text.charAt(0).toUpperCase() + text.slice(1) : text;
+  });
 }
