@@ -28,7 +28,7 @@ const chapter = (/** @type {number} */ id) => {
 
 /** Surah → ayah → its Uthmani text, for the verses the screens recite. */
 async function extractVerses() {
-  const { rabbanaVerse, throneVerse, wholeSurahs } = await import('../src/screens/texts/recitedSources.ts');
+  const { rabbanaVerse, throneVerse, wholeSurahs } = await import('../src/screens/texts/recitedSources');
   /** @type {Record<number, Record<number, string>>} */
   const text = {};
   for (const id of Object.values(wholeSurahs)) {
@@ -77,9 +77,9 @@ export const quranText: Readonly<Record<number, Readonly<Record<number, string>>
  * @param {readonly { surah: number, ayah: number }[]} recitedVerses
  */
 async function recitedWordsModule(recitedVerses) {
-  const { transliterateWords } = await import('./texts/transliterate.ts');
-  const { quranText } = await import('../src/screens/texts/arabic/quranText.ts');
-  const { prayersArabic } = await import('../src/screens/texts/arabic/prayersArabic.ts');
+  const { transliterateWords } = await import('./texts/transliterate');
+  const { quranText } = await import('../src/screens/texts/arabic/quranText');
+  const { prayersArabic } = await import('../src/screens/texts/arabic/prayersArabic');
   /** @type {Record<number, Record<number, string[] | undefined>>} */
   const verses = {};
   for (const { surah, ayah } of recitedVerses) {

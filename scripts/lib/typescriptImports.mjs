@@ -11,7 +11,7 @@ registerHooks({
   resolve(specifier, context, nextResolve) {
     const path = specifier.startsWith('@/')
       ? `${repoRoot}/src/${specifier.slice(2)}`
-      : specifier.startsWith('.') && context.parentURL?.endsWith('.ts')
+      : specifier.startsWith('.') && context.parentURL !== undefined
         ? fileURLToPath(new URL(specifier, context.parentURL))
         : null;
     if (path !== null && !existsSync(path) && existsSync(`${path}.ts`)) {
