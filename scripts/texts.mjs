@@ -117,11 +117,14 @@ export async function makeTexts({ write }) {
   return { [quranTextPath]: quranTextSource, [recitedWordsPath]: recitedWordsSource };
 }
 
-/** The generated modules whose checked-in content differs from what the command makes now. */
-export async function staleTexts() {
+/**
+ * The generated modules whose checked-in content differs from what the command makes now.
+ * @param {(path: string) => string} checkedIn
+ */
+export async function staleTexts(checkedIn = (path) => readFileSync(path, 'utf8')) {
   const made = await makeTexts({ write: false });
   return Object.entries(made)
-    .filter(([path, source]) => readFileSync(path, 'utf8') !== source)
+    .filter(([path, source]) => checkedIn(path) !== source)
     .map(([path]) => path.slice(repoRoot.length + 1));
 }
 

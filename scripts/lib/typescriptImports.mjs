@@ -1,6 +1,7 @@
 // @ts-check
 // Lets a script import the app's TypeScript as the app's bundler does: Node strips the types, and
-// this resolves what Node would not, `@/` to src/ and a path without its extension to the `.ts` file.
+// this resolves what Node would not, `@/` to src/ and a path without its extension to the `.ts`
+// file, which it declares an ES module (package.json has no "type" to say so).
 import { existsSync } from 'node:fs';
 import { registerHooks } from 'node:module';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -14,9 +15,8 @@ registerHooks({
       : specifier.startsWith('.') && context.parentURL !== undefined
         ? fileURLToPath(new URL(specifier, context.parentURL))
         : null;
-    if (path !== null && !existsSync(path) && existsSync(`${path}.ts`)) {
-      return nextResolve(pathToFileURL(`${path}.ts`).href, context);
-    }
-    return nextResolve(specifier, context);
+    const typescript = path !== null && !existsSync(path) && existsSync(`${path}.ts`);
+    const resolved = nextResolve(typescript ? pathToFileURL(`${path}.ts`).href : specifier, context);
+    return resolved.url.endsWith('.ts') ? { ...resolved, format: 'module-typescript' } : resolved;
   },
 });
