@@ -6,6 +6,7 @@
 // writes nothing and fails if a checked-in module is not what it would write now.
 import './lib/typescriptImports.mjs';
 
+import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import prettier from 'prettier';

@@ -15,7 +15,12 @@ const pausesIn = (text: string) => [...text].filter((c) => PAUSE_SIGN.test(c)).l
 async function show(name: ScreenName, withArabic: boolean) {
   const lines = catalogueEntry(name).lines();
   await render(
-    <ReadingText lines={lines} arabic={withArabic ? arabicLines(lines) : null} arabicFont={undefined} />,
+    <ReadingText
+      lines={lines}
+      arabic={withArabic ? arabicLines(lines) : null}
+      arabicFont={undefined}
+      onLineWords={() => {}}
+    />,
   );
   return lines;
 }

@@ -18,8 +18,9 @@ import { ErrorBoundary } from '@/lib/ErrorBoundary';
 import { type ArabicChoice, ArabicChoiceProvider } from '@/screens/ArabicChoiceContext';
 import { catalogue } from '@/screens/catalogue';
 import { HomeScreen } from '@/screens/HomeScreen';
+import { WORD_BY_WORD } from '@/screens/LineWords';
 import { linking, type RootStackParamList } from '@/screens/navigation';
-import { readingScreens } from '@/screens/readingScreens';
+import { readingScreens, wordView } from '@/screens/readingScreens';
 import { type RootState, RootStateProvider } from '@/screens/RootStateContext';
 import { navigationThemes, topBarColour, topBarText } from '@/theme';
 
@@ -46,6 +47,8 @@ const readingTopBars = new Map(
     { ...topBar(entry.title, entry.spokenTitle), headerLeft: backControl },
   ]),
 );
+
+const wordViewTopBar = { ...topBar(WORD_BY_WORD), headerLeft: backControl };
 
 // The privacy options entry point draws itself only where the consent tool requires one.
 const homeTopBar: NativeStackNavigationOptions = {
@@ -109,6 +112,7 @@ export function MyApp({ clock, console }: { clock: Clock; console: Console }) {
           >
             <Stack.Navigator initialRouteName="home">
               <Stack.Screen name="home" component={HomeScreen} options={homeTopBar} />
+              <Stack.Screen name="words" getComponent={wordView} options={wordViewTopBar} />
               {catalogue.map((entry) => (
                 <Stack.Screen
                   key={entry.name}

@@ -3,7 +3,7 @@ import { prayerWords, verseWords } from './recitedWords';
 
 /** A recited line's words, one for each of its Arabic words, each with the space after it. */
 export function wordsOf(ref: LineRef): readonly string[] {
-  const words = 'surah' in ref ? verseWords[ref.surah]?.[ref.ayah] : prayerWords[ref.prayer][ref.line - 1];
+  const words = 'surah' in ref ? verseWords[ref.surah]?.[ref.ayah] : prayerWords[ref.prayer]?.[ref.line - 1];
   if (words === undefined) throw new Error(`No recited line ${JSON.stringify(ref)}`);
   return words;
 }

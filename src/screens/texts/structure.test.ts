@@ -1,5 +1,5 @@
-import { NOTE_HEADING, prayers, surahScreens } from '@test/texts/screenOutline';
 import { packageSurah } from '@test/texts/quranVerses';
+import { NOTE_HEADING, prayers, surahScreens } from '@test/texts/screenOutline';
 import { refLabel, sectionsOf, type TextName } from '@test/texts/screens';
 
 import { prayersArabic } from './arabic/prayersArabic';

@@ -1,6 +1,6 @@
 import { layOut } from '@/screens/texts/layOut';
-import { surahScreens } from '@test/texts/screenOutline';
 import { packageSurah, packageVerse } from '@test/texts/quranVerses';
+import { surahScreens } from '@test/texts/screenOutline';
 import { screenSections } from '@test/texts/screens';
 
 import { arabicLines } from './arabicLines';

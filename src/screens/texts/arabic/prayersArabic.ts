@@ -1,5 +1,4 @@
 import type { PrayerName } from '@/screens/texts/model';
-
 import { rabbanaVerse } from '@/screens/texts/recitedSources';
 
 import { verse } from './extractedVerses';
