@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBodyColours } from '@/theme';
+import { spacing, touchTarget, useBodyColours } from '@/theme';
 
 /** What the control says to screen readers, and the word view's title: "word by word". */
 export const WORD_BY_WORD = 'Сөзбе-сөз';
 
 /**
- * The control beside a verse or prayer line that opens its words. Its face is a small card of two
- * rows of word marks, a thick row over a thin one, as the word view pairs each Arabic word with its
+ * The control beside a verse or prayer line that opens its words. Its face is two words drawn as
+ * marks, each a thick one over a thin one, as the word view shows each Arabic word over its
  * Cyrillic; it holds no text, so the card's text stays the text alone.
  */
 export function LineWords({ onPress }: { onPress: () => void }) {
@@ -19,14 +19,15 @@ export function LineWords({ onPress }: { onPress: () => void }) {
       role="button"
       aria-label={WORD_BY_WORD}
       onPress={onPress}
+      hitSlop={reach}
       android_ripple={{ color: colours.ripple, borderless: true }}
       style={({ pressed }) => [styles.target, pressed && styles.pressed]}
     >
-      <View style={[styles.face, { borderColor: colours.secondaryText }]}>
-        {[styles.arabicMark, styles.cyrillicMark].map((mark, row) => (
-          <View key={row} style={styles.row}>
-            <View style={[mark, ink]} />
-            <View style={[mark, ink]} />
+      <View style={styles.face}>
+        {[0, 1].map((word) => (
+          <View key={word} style={styles.word}>
+            <View style={[styles.arabicMark, ink]} />
+            <View style={[styles.cyrillicMark, ink]} />
           </View>
         ))}
       </View>
@@ -34,20 +35,16 @@ export function LineWords({ onPress }: { onPress: () => void }) {
   );
 }
 
+// Up to a finger's target, without reaching into the next line's control.
+const reach = { top: 0, bottom: 0, left: (touchTarget - 28) / 2, right: spacing.lg };
+
 const styles = StyleSheet.create({
-  // At least the 24 points WCAG asks of a target beside text, inside the line's own height.
-  target: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  // The 24 points WCAG asks of a target beside text: the line's own height, so that the lines keep
+  // their rhythm; a finger's reach goes further (hitSlop) on a phone.
+  target: { width: 28, height: 24, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  face: {
-    width: 24,
-    height: 20,
-    borderWidth: 1.5,
-    borderRadius: 4,
-    justifyContent: 'center',
-    gap: 3,
-    paddingHorizontal: 3,
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  arabicMark: { width: 7, height: 3, borderRadius: 1.5 },
-  cyrillicMark: { width: 7, height: 1.5, borderRadius: 0.75 },
+  face: { flexDirection: 'row', gap: 3 },
+  word: { gap: 3 },
+  arabicMark: { width: 9, height: 5, borderRadius: 1.5 },
+  cyrillicMark: { width: 9, height: 2, borderRadius: 1 },
 });

@@ -27,7 +27,7 @@ export function WordView({ route }: NativeStackScreenProps<RootStackParamList, '
   const arabic = useArabic(lines, true);
   const lineArabic = arabic.lines?.[0] ?? null;
   const colours = useBodyColours();
-  const arabicType = useCappedText(typeScale.arabic, maxArabicFontScale);
+  const arabicType = useCappedText(WORD_ARABIC, maxArabicFontScale);
   const ink = { color: colours.text };
 
   return (
@@ -56,7 +56,7 @@ export function WordView({ route }: NativeStackScreenProps<RootStackParamList, '
                 >
                   <Text
                     {...arabicLanguage}
-                    style={[arabicType.style, ink, { fontFamily: arabic.fontFamily }]}
+                    style={[styles.arabic, arabicType.style, ink, { fontFamily: arabic.fontFamily }]}
                     maxFontSizeMultiplier={arabicType.maxFontSizeMultiplier}
                   >
                     {pair.arabic}
@@ -74,11 +74,15 @@ export function WordView({ route }: NativeStackScreenProps<RootStackParamList, '
   );
 }
 
+// Larger than the card's Arabic: a word on its own, looked at letter by letter.
+const WORD_ARABIC = { fontSize: 32, lineHeight: 60 };
+
 const styles = StyleSheet.create({
   view: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.md },
   line: typeScale.secondary,
   // The first word at the right, as the Arabic begins, and the next row again from the right.
   words: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: spacing.md },
   pair: { alignItems: 'center', paddingHorizontal: spacing.xs },
+  arabic: { writingDirection: 'rtl' },
   cyrillic: typeScale.body,
 });
