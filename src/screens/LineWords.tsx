@@ -40,8 +40,9 @@ const reach = { top: 0, bottom: 0, left: (touchTarget - 28) / 2, right: spacing.
 
 const styles = StyleSheet.create({
   // The 24 points WCAG asks of a target beside text: the line's own height, so that the lines keep
-  // their rhythm; a finger's reach goes further (hitSlop) on a phone.
-  target: { width: 28, height: 24, alignItems: 'center', justifyContent: 'center' },
+  // their rhythm; a finger's reach goes further (hitSlop) on a phone. Left out of a selection,
+  // which copies the text as it reads.
+  target: { width: 28, height: 24, alignItems: 'center', justifyContent: 'center', userSelect: 'none' },
   pressed: { opacity: 0.6 },
   face: { flexDirection: 'row', gap: 3 },
   word: { gap: 3 },
