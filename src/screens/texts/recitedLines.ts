@@ -1,8 +1,15 @@
 import type { LineRef, PrayerName, Recited } from './model';
-import { prayerWords, verseWords } from './recitedWords';
+import type * as RecitedWords from './recitedWords';
+
+// Evaluated when a screen's text is first made, not at start-up: Metro runs a module when it is
+// first required.
+let recitedWords: typeof RecitedWords | undefined;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred import, see above
+const generated = () => (recitedWords ??= require('./recitedWords') as typeof RecitedWords);
 
 /** A recited line's words, one for each of its Arabic words, each with the space after it. */
 export function wordsOf(ref: LineRef): readonly string[] {
+  const { prayerWords, verseWords } = generated();
   const words = 'surah' in ref ? verseWords[ref.surah]?.[ref.ayah] : prayerWords[ref.prayer]?.[ref.line - 1];
   if (words === undefined) throw new Error(`No recited line ${JSON.stringify(ref)}`);
   return words;
@@ -15,8 +22,8 @@ export const verseLine = (surah: number, ayah: number): Recited => recited({ sur
 
 /** A surah's verses in order, one line each. */
 export const surahLines = (surah: number): Recited[] =>
-  Object.keys(verseWords[surah] ?? {}).map((ayah) => verseLine(surah, Number(ayah)));
+  Object.keys(generated().verseWords[surah] ?? {}).map((ayah) => verseLine(surah, Number(ayah)));
 
 /** A prayer, line by line. */
 export const prayerLines = (prayer: PrayerName): Recited[] =>
-  prayerWords[prayer].map((_, k) => recited({ prayer, line: k + 1 }));
+  generated().prayerWords[prayer].map((_, k) => recited({ prayer, line: k + 1 }));
