@@ -55,6 +55,11 @@ describe('a verse the mushaf divides with pause signs, with the Arabic on', () =
 });
 
 describe.each(catalogue.map((e) => e.name))('%s', (name) => {
+  it('draws no empty text, which would take the place of a blank line', async () => {
+    await show(name, false);
+    expect(cardBlocks().filter((b) => b.text === '')).toEqual([]);
+  });
+
   it('names its sections in headings, bold, with the blank lines above them, and nothing else', async () => {
     const lines = await show(name, false);
     const card = screen.getByTestId('reading-text');

@@ -59,6 +59,13 @@ export function readingBlocks(
       run.push(line.text);
     }
   });
+  // The blank line closing the text goes with a verse or prayer line before it, as it went with the
+  // lines of a run: a block of its own would be an empty text.
+  const last = blocks.at(-1);
+  if (last?.kind === 'recited' && run.every((line) => line === '')) {
+    blocks[blocks.length - 1] = { ...last, text: [last.text, ...run].join('\n') };
+    run = [];
+  }
   closeRun();
   return blocks;
 }
