@@ -3,12 +3,15 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
+import '../scripts/lib/typescriptImports.mjs';
+
 import { emulateFontScale, outDir, startPreview } from './harness.mjs';
+
+const { PAUSE_SIGN } = await import('../src/screens/texts/pauseSigns');
 
 const preview = startPreview();
 /** @type {{ id: number, verses: { id: number, text: string }[] }[]} */
 const quran = createRequire(import.meta.url)('quran-json/dist/quran.json');
-const PAUSE_SIGN = /[\u06D6-\u06DB]/u;
 
 /** @param {string} text */
 const pausesIn = (text) => [...text].filter((c) => PAUSE_SIGN.test(c)).length;

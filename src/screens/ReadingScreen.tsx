@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,10 +16,12 @@ import { spacing } from '@/theme';
 
 import { useArabicChoice } from './ArabicChoiceContext';
 import type { CatalogueEntry } from './catalogue';
+import { lineKey, type RootStackParamList } from './navigation';
 import { ReadingActions } from './ReadingActions';
 import { ReadingText } from './ReadingText';
 import { shareMessage } from './shareMessage';
 import { openShareSheet } from './shareSheet';
+import type { LineRef } from './texts/model';
 import { useArabic } from './useArabic';
 
 const COPIED = 'Мәтін көшірілді';
@@ -60,7 +63,12 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
     return () => clearTimeout(timer);
   }, [notice]);
 
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // Pushed over this screen, which stays mounted beneath, scrolled where the reader left it.
+  const openWords = useCallback(
+    (ref: LineRef) => navigation.push('words', { line: lineKey(ref) }),
+    [navigation],
+  );
   useLayoutEffect(() => {
     navigation.setOptions({
       ...roomForTwoButtons,
@@ -80,7 +88,12 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
       <ScreenBody banner={<BannerSlot banner={banner} />}>
         <Card>
           <View style={styles.row}>
-            <ReadingText lines={lines} arabic={arabic.lines} arabicFont={arabic.fontFamily} />
+            <ReadingText
+              lines={lines}
+              arabic={arabic.lines}
+              arabicFont={arabic.fontFamily}
+              onLineWords={openWords}
+            />
             {arabic.credit !== null && <Credit>{arabic.credit}</Credit>}
           </View>
         </Card>

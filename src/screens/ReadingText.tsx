@@ -3,14 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { maxArabicFontScale, maxFontScale, spacing, typeScale, useBodyColours, useCappedText } from '@/theme';
 
+import { LineWords } from './LineWords';
 import { PointText } from './PointText';
 import { readingBlocks } from './readingBlocks';
 import type { ShownLine } from './texts/layOut';
+import type { LineRef } from './texts/model';
 import { arabicLanguage, sectionHeading } from './textSemantics';
 
 /**
  * The screen's text, selectable, block by block: section names as headings, numbered points with
- * their numbers hanging; with the Arabic on, each line that has Arabic is followed by it (phrase by
+ * their numbers hanging, beside each verse and prayer line the control that opens its words; with the Arabic on, each line that has Arabic is followed by it (phrase by
  * phrase in a verse the mushaf divides), right to left, in the Quranic font (the system font until
  * that has loaded).
  */
@@ -18,10 +20,13 @@ export function ReadingText({
   lines,
   arabic,
   arabicFont,
+  onLineWords,
 }: {
   lines: readonly ShownLine[];
   arabic: readonly (string | null)[] | null;
   arabicFont: string | undefined;
+  /** Opens the words of a verse or prayer line, from the control beside it. */
+  onLineWords: (ref: LineRef) => void;
 }) {
   const colours = useBodyColours();
   const arabicType = useCappedText(typeScale.arabic, maxArabicFontScale);
@@ -45,6 +50,17 @@ export function ReadingText({
                 {block.text}
               </Text>
             );
+          case 'recited': {
+            const { ref } = block;
+            return (
+              <View key={i} style={styles.recited}>
+                <Text selectable style={[cyrillic, styles.recitedText]} maxFontSizeMultiplier={maxFontScale}>
+                  {block.text}
+                </Text>
+                {ref && <LineWords onPress={() => onLineWords(ref)} />}
+              </View>
+            );
+          }
           case 'point':
             return <PointText key={i} marker={block.marker} text={block.text} style={cyrillic} />;
           case 'heading':
@@ -75,5 +91,8 @@ const styles = StyleSheet.create({
   text: typeScale.body,
   // A section's name: the body's size, set apart by weight and a little more space above.
   heading: { fontWeight: '700', marginTop: spacing.sm },
+  // The control that opens a line's words sits at the end of its last row.
+  recited: { flexDirection: 'row', alignItems: 'flex-end' },
+  recitedText: { flex: 1 },
   arabic: { textAlign: 'right', writingDirection: 'rtl', marginBottom: spacing.sm },
 });

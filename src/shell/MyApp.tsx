@@ -9,8 +9,9 @@ import { backControl } from '@/components/BackControl';
 import { HeaderTitle } from '@/components/HeaderTitle';
 import { catalogue } from '@/screens/catalogue';
 import { HomeScreen } from '@/screens/HomeScreen';
+import { WORD_BY_WORD } from '@/screens/LineWords';
 import type { RootStackParamList } from '@/screens/navigation';
-import { readingScreens } from '@/screens/readingScreens';
+import { readingScreens, wordView } from '@/screens/readingScreens';
 import { navigationThemes, topBarColour, topBarText } from '@/theme';
 
 import { appTitle } from './appTitle';
@@ -37,6 +38,8 @@ const readingTopBars = new Map(
   ]),
 );
 
+const wordViewTopBar = { ...topBar(WORD_BY_WORD), headerLeft: backControl };
+
 // The privacy options entry point draws itself only where the consent tool requires one.
 const homeTopBar: NativeStackNavigationOptions = {
   ...topBar(appTitle),
@@ -56,6 +59,7 @@ export function MyApp() {
         <RunNavigation theme={dark ? navigationThemes.dark : navigationThemes.light}>
           <Stack.Navigator initialRouteName="home">
             <Stack.Screen name="home" component={HomeScreen} options={homeTopBar} />
+            <Stack.Screen name="words" getComponent={wordView} options={wordViewTopBar} />
             {catalogue.map((entry) => (
               <Stack.Screen
                 key={entry.name}
