@@ -50,12 +50,12 @@ describe('the preview server', () => {
   });
 
   test('serves files inside its root, and index.html for any other address there', async () => {
-    for (const [path, body] of [
+    for (const [path, body] of /** @type {const} */ ([
       ['/assets/icon.svg', 'the icon'],
       ['/', 'the app'],
       ['/quran', 'the app'],
       ['/assets', 'the app'],
-    ])
+    ]))
       assert.deepEqual(await get(started.url, path), { status: 200, body }, path);
   });
 
