@@ -92,7 +92,6 @@ module.exports = defineConfig([
         },
       ],
       'sort-imports': ['error', { ignoreCase: true, ignoreDeclarationSort: true }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
@@ -145,6 +144,14 @@ module.exports = defineConfig([
   },
   // The one file that reaches the ads SDK's own source files, which the package does not export.
   { files: ['src/ads/google/mobileAdsSdk.js'], rules: { 'no-restricted-imports': 'off' } },
+  // A cycle is reported on each of its files, so it is enough to check the files something imports:
+  // following every test's imports through the whole app again cost most of the lint's time. The
+  // verses' extractor imports only prettier, whose own imports take seconds to follow.
+  {
+    files: ['src/**', 'test/**', 'index.ts', 'scripts/**', 'bench/**', 'e2e/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', '**/*.test.mjs', 'scripts/extract-arabic.mjs'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   {
     files: ['src/**', 'index.ts'],
     ignores: tests,

@@ -131,7 +131,7 @@ describe('the helper that gets a fitting Node', () => {
     script('node', '[ "$1" = --version ] && echo v20.20.2 && exit 0\necho "too old" >&2\nexit 1');
     script(
       'npm',
-      `echo "$*" >> npm-calls\nmkdir -p .tools/node_modules/.bin\nln -sf '${process.execPath}' .tools/node_modules/.bin/node`,
+      `echo "$*" >> npm-calls\ncat .tools/package.json > npm-manifest\nmkdir -p .tools/node_modules/.bin\nln -sf '${process.execPath}' .tools/node_modules/.bin/node`,
     );
     return dir;
   }
@@ -153,6 +153,11 @@ describe('the helper that gets a fitting Node', () => {
     assert.deepEqual(readFileSync(join(dir, 'npm-calls'), 'utf8').trim().split('\n'), [
       `install --no-save --no-audit --no-fund --prefix .tools node@${process.versions.node}`,
     ]);
+    // The package's own install script fetches the binary: allowed, so npm runs it without a warning.
+    assert.deepEqual(JSON.parse(readFileSync(join(dir, 'npm-manifest'), 'utf8')), {
+      private: true,
+      allowScripts: { node: true },
+    });
   });
 
   test('leaves a fitting Node alone', (t) => {

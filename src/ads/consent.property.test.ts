@@ -43,7 +43,8 @@ interface Real {
   answered: number;
 }
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Every promise the app chained on an answer has run by the next turn of the event loop.
+const settled = () => new Promise((resolve) => setImmediate(resolve));
 
 function expectModel(model: Model, real: Real): void {
   expect(real.tool.updates.length).toBe(model.asked);

@@ -1,6 +1,7 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { markCaught } from './caughtErrors';
+import { reportCaughtError } from './errorReporter';
 
 interface Props {
   /** Drawn in place of the children once one of them threw; `recover` draws them afresh. */
@@ -8,13 +9,20 @@ interface Props {
   readonly children: ReactNode;
 }
 
-/** Keeps an error thrown while rendering the children from taking the rest of the app down. */
+/**
+ * Keeps an error thrown while rendering the children from taking the rest of the app down, and
+ * reports it.
+ */
 export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(error: unknown) {
     markCaught(error);
     return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, { componentStack }: ErrorInfo) {
+    reportCaughtError({ error, componentStack: componentStack ?? '' });
   }
 
   private readonly _recover = () => this.setState({ failed: false });

@@ -2,10 +2,11 @@ const caught = new WeakSet<object>();
 let filter: ((...args: unknown[]) => void) | null = null;
 
 /**
- * React hands every error a boundary caught to the console (React Native through its exception
- * manager, react-dom through its default handler), and neither lets the app pass its own handler
- * through `registerRootComponent`. The app's boundaries mark what they caught, and those errors are
- * kept off the console: the console carries only the app's own lines.
+ * The renderer logs every error a boundary caught on its own (React Native through its exception
+ * manager, react-dom and the test renderer through their default handlers), and none lets the app
+ * pass its own handler through `registerRootComponent`. The app's boundaries report what they catch
+ * themselves, with the component stack (`errorReporter`), so the renderer's copy of a marked error is
+ * kept off the console: each caught error is on it once.
  */
 export function markCaught(error: unknown): void {
   if (typeof error === 'object' && error !== null) caught.add(error);

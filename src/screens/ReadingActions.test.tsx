@@ -2,15 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { advance, goBack, startApp } from '@test/renderApp';
+import { heldArabicFont } from '@test/screens/heldArabicFont';
 
 // The font loads when the test says so.
-let fontLoaded: () => void = () => {};
-jest.mock('./arabicFont', () => ({
-  loadArabicFont: () =>
-    new Promise<string>((resolve) => {
-      fontLoaded = () => resolve('ScheherazadeNew');
-    }),
-}));
+const mockFont = heldArabicFont();
+jest.mock('./arabicFont', () => mockFont.module);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -52,7 +48,7 @@ describe('the Arabic switch', () => {
     expect(arabicSwitch()).toBeBusy();
     expect(face()).toEqual({ filled: true, knob: null, loading: true });
 
-    await act(async () => fontLoaded());
+    await act(async () => mockFont.load());
     expect(arabicSwitch()).not.toBeBusy();
     expect(face()).toEqual({ filled: true, knob: 'flex-end', loading: false });
 

@@ -1,21 +1,18 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Share, StyleSheet } from 'react-native';
 
 import { advance, cardBlocks, goBack, startApp } from '@test/renderApp';
+import { heldArabicFont } from '@test/screens/heldArabicFont';
 import { packageVerse } from '@test/texts/quranVerses';
 
 import { catalogue, catalogueEntry, type ScreenName } from './catalogue';
 import { arabicLines } from './texts/arabic/arabicLines';
 import { cardText } from './texts/layOut';
+import { useArabic } from './useArabic';
 
 // The font loads when the test says so: until then the Arabic must show in the system font.
-let fontLoaded: () => void = () => {};
-jest.mock('./arabicFont', () => ({
-  loadArabicFont: () =>
-    new Promise<string>((resolve) => {
-      fontLoaded = () => resolve('ScheherazadeNew');
-    }),
-}));
+const mockFont = heldArabicFont();
+jest.mock('./arabicFont', () => mockFont.module);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -132,8 +129,22 @@ describe('the Arabic toggle', () => {
     expect(arabicFonts()).toEqual(Array(7).fill(undefined));
     expect(shownTexts()[1]?.text).toBe(packageVerse(1, 1));
 
-    await act(async () => fontLoaded());
+    await act(async () => mockFont.load());
     expect(arabicFonts()).toEqual(Array(7).fill('ScheherazadeNew'));
+  });
+
+  it('has a screen opened once the font has loaded draw its first frame in it, with no loading sign', async () => {
+    const lines = catalogueEntry('quran').lines();
+    const first = await renderHook(() => useArabic(lines, true));
+    await act(async () => mockFont.load());
+    expect(first.result.current).toMatchObject({ fontFamily: 'ScheherazadeNew', loading: false });
+
+    const frames: { fontFamily: string | undefined; loading: boolean }[] = [];
+    await renderHook(() => {
+      const { fontFamily, loading } = useArabic(lines, true);
+      frames.push({ fontFamily, loading });
+    });
+    expect(frames[0]).toEqual({ fontFamily: 'ScheherazadeNew', loading: false });
   });
 
   it('stays on for every screen opened in the run, and a new start begins with it off', async () => {

@@ -5,6 +5,10 @@
  */
 export const arabicFontFamily = 'ScheherazadeNew_400Regular';
 
-export function loadArabicFont(): Promise<string> {
-  return Promise.resolve(arabicFontFamily);
+export function loadedArabicFont(): string | undefined {
+  return arabicFontFamily;
+}
+
+export function loadArabicFont(): Promise<void> {
+  return Promise.resolve();
 }

@@ -1,5 +1,5 @@
 import { ScheherazadeNew_400Regular } from '@expo-google-fonts/scheherazade-new/400Regular';
-import { loadAsync } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
 
 /**
  * Scheherazade New: made for Quranic text, and it has every mark the extracted verses carry,
@@ -7,7 +7,11 @@ import { loadAsync } from 'expo-font';
  */
 export const arabicFontFamily = 'ScheherazadeNew';
 
-export async function loadArabicFont(): Promise<string> {
+/** The family to draw the Arabic in once expo-font has loaded it; until then the system font. */
+export function loadedArabicFont(): string | undefined {
+  return isLoaded(arabicFontFamily) ? arabicFontFamily : undefined;
+}
+
+export async function loadArabicFont(): Promise<void> {
   await loadAsync({ [arabicFontFamily]: ScheherazadeNew_400Regular });
-  return arabicFontFamily;
 }

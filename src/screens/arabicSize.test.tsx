@@ -3,8 +3,6 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { advance, readingTexts, startApp } from '@test/renderApp';
 
-jest.mock('./arabicFont', () => ({ loadArabicFont: () => Promise.resolve('ScheherazadeNew') }));
-
 const phone = Dimensions.get('window');
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, startApp } from '@test/renderApp';
+import { heldArabicFont } from '@test/screens/heldArabicFont';
 import { packageVerse } from '@test/texts/quranVerses';
 
 // Records when each module is first evaluated.
@@ -10,15 +11,10 @@ jest.mock('./texts/arabic/arabicLines', () => {
   return jest.requireActual('./texts/arabic/arabicLines');
 });
 // The font fails to load when the test says so.
-let mockFontFails: () => void = () => {};
+const mockFont = heldArabicFont();
 jest.mock('./arabicFont', () => {
   mockEvaluated.push('the font');
-  return {
-    loadArabicFont: () =>
-      new Promise((_, reject) => {
-        mockFontFails = () => reject(new Error('no font'));
-      }),
-  };
+  return mockFont.module;
 });
 
 beforeEach(() => jest.useFakeTimers());
@@ -35,7 +31,7 @@ it('evaluates the Arabic and its font on the first turn-on, not at start-up nor 
   expect(mockEvaluated).toEqual(['the Arabic', 'the font']);
   expect(screen.getByTestId('arabic-loading')).toBeOnTheScreen();
 
-  await act(async () => mockFontFails());
+  await act(async () => mockFont.fail());
   expect(screen.queryByTestId('arabic-loading')).toBeNull();
   // In the system font.
   expect(screen.getByText(packageVerse(112, 1))).not.toHaveStyle({ fontFamily: expect.anything() });

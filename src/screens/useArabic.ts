@@ -5,21 +5,8 @@ import type { ShownLine } from './texts/layOut';
 
 // Loaded on the first turn-on, once for the whole run.
 let modules: Promise<ArabicModules> | undefined;
+let font: ArabicModules['font'] | undefined;
 let fontLoad: Promise<void> | undefined;
-let loadedFont: string | undefined;
-let fontSettled = false;
-
-function loadFont(font: ArabicModules['font']): Promise<void> {
-  // A font that fails to load leaves the Arabic in the system font.
-  fontLoad ??= font
-    .loadArabicFont()
-    .then(
-      (family) => void (loadedFont = family),
-      () => {},
-    )
-    .finally(() => void (fontSettled = true));
-  return fontLoad;
-}
 
 interface Shown {
   readonly lines: readonly (string | null)[];
@@ -33,8 +20,9 @@ interface Shown {
  */
 export function useArabic(cardLines: readonly ShownLine[], on: boolean) {
   const [shown, setShown] = useState<Shown | null>(null);
-  const [fontFamily, setFontFamily] = useState(loadedFont);
-  const [settled, setSettled] = useState(fontSettled);
+  // expo-font knows whether the font has loaded; one that failed leaves the Arabic in the system font.
+  const [fontFamily, setFontFamily] = useState(() => font?.loadedArabicFont());
+  const [loadEnded, setLoadEnded] = useState(false);
 
   useEffect(() => {
     if (!on) return;
@@ -45,18 +33,22 @@ export function useArabic(cardLines: readonly ShownLine[], on: boolean) {
       throw error;
     });
     modules.then(
-      ({ lines, font }) => {
+      (loaded) => {
         if (!live) return;
         // Worked out once per opening: turning the Arabic off and on again reuses the lines.
+        const { lines } = loaded;
         setShown((known) => known ?? { lines: lines.arabicLines(cardLines), credit: lines.quranTextCredit });
-        void loadFont(font).then(() => {
+        font = loaded.font;
+        fontLoad ??= font.loadArabicFont();
+        const ended = () => {
           if (!live) return;
-          setFontFamily(loadedFont);
-          setSettled(true);
-        });
+          setFontFamily(loaded.font.loadedArabicFont());
+          setLoadEnded(true);
+        };
+        fontLoad.then(ended, ended);
       },
       // The reader sees the Cyrillic alone, as with the Arabic off.
-      () => live && setSettled(true),
+      () => live && setLoadEnded(true),
     );
     return () => {
       live = false;
@@ -67,6 +59,6 @@ export function useArabic(cardLines: readonly ShownLine[], on: boolean) {
     lines: on ? (shown?.lines ?? null) : null,
     credit: on ? (shown?.credit ?? null) : null,
     fontFamily,
-    loading: on && !settled,
+    loading: on && fontFamily === undefined && !loadEnded,
   };
 }

@@ -4,6 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import type { BannerAd } from '@/ads/port/AdService';
 import { SimulatedAdService } from '@/ads/simulated';
 import { BannerView as SimulatedBannerView } from '@/ads/simulated/BannerView';
+import { addErrorTransport, type CaughtError } from '@/lib/errorReporter';
 import { advance, renderApp } from '@test/renderApp';
 
 // One reading screen's title throws while its top bar renders, when a test asks it to.
@@ -19,15 +20,38 @@ jest.mock('@/components/HeaderTitle', () => {
 });
 
 let consoleError: jest.SpyInstance;
+let reported: CaughtError[];
+let stopCollecting: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
-  consoleError = jest.spyOn(console, 'error');
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  reported = [];
+  stopCollecting = addErrorTransport((caught) => reported.push(caught));
 });
 afterEach(() => {
   mockFailingTitle = null;
   jest.useRealTimers();
   consoleError.mockRestore();
+  stopCollecting();
 });
+
+/**
+ * The one report of `message`, on the console with its stack and the components it was thrown in:
+ * from the one in this file that threw up to the boundary in `caughtIn` that caught it.
+ */
+function expectReportedOnce(message: string, caughtIn: string) {
+  expect(reported).toHaveLength(1);
+  expect(reported[0]!.error).toEqual(new Error(message));
+  const { componentStack } = reported[0]!;
+  expect(componentStack).toMatch(/^\n\s+at \S+ \(\S+\/src\/shell\/failures\.test\.tsx:/);
+  expect(componentStack).toMatch(
+    new RegExp(`\\n\\s+at ErrorBoundary \\(\\S+/src/lib/ErrorBoundary\\.tsx:.*\\n[^]*/${caughtIn}:`),
+  );
+  expect(consoleError).toHaveBeenCalledTimes(1);
+  const line = consoleError.mock.calls[0]![0] as string;
+  expect(line).toContain(`Error: ${message}\n    at `);
+  expect(line).toContain(`Caught by an error boundary, in:${reported[0]!.componentStack}`);
+}
 
 /** A banner view that throws on every screen but home. */
 class ThrowingBanners extends SimulatedAdService {
@@ -50,7 +74,7 @@ const openEntry = async (entry: number) => {
 };
 
 describe('failures never reach the reader', () => {
-  it('a banner view that throws leaves its slot empty and the screen as it was, logging nothing', async () => {
+  it('a banner view that throws leaves its slot empty and the screen as it was, and is reported once', async () => {
     const { logs } = await renderApp({}, new ThrowingBanners());
     await advance(1000);
     await advance(1000);
@@ -61,11 +85,11 @@ describe('failures never reach the reader', () => {
     expect(screen.getByTestId('reading-text')).toBeVisible();
     expect(screen.getAllByTestId('banner-slot')).toHaveLength(1);
     expect(screen.queryAllByTestId('banner-ad')).toHaveLength(0);
-    expect(consoleError).not.toHaveBeenCalled();
+    expectReportedOnce('The banner view broke.', 'src/ads/react/BannerSlot.tsx');
     expect(logs).toEqual([]);
   });
 
-  it('an unexpected error shows a calm message with the way back home, logging nothing', async () => {
+  it('an error in a reading screen shows a calm message with the way back home, and is reported once', async () => {
     const { logs } = await renderApp();
     await advance(2000);
     mockFailingTitle = 'Маңызды ескерту';
@@ -83,7 +107,7 @@ describe('failures never reach the reader', () => {
     expect(screen.getByTestId('home-entry-1')).toBeVisible();
     await openEntry(3);
     expect(screen.getByTestId('reading-text')).toBeVisible();
-    expect(consoleError).not.toHaveBeenCalled();
+    expectReportedOnce('The title could not be drawn.', 'src/shell/RunNavigation.tsx');
     expect(logs).toEqual([]);
   });
 });

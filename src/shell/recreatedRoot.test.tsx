@@ -3,7 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SimulatedAdService } from '@/ads/simulated';
 import { advance, readingTexts, renderAppOn } from '@test/renderApp';
 
-jest.mock('@/screens/arabicFont', () => ({ loadArabicFont: () => Promise.resolve('ScheherazadeNew') }));
+jest.mock('@/screens/arabicFont', () => ({
+  arabicFontFamily: 'ScheherazadeNew',
+  loadedArabicFont: () => 'ScheherazadeNew',
+  loadArabicFont: () => Promise.resolve(),
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -10,7 +10,6 @@ const all = Object.values(texts)
 describe('characters of the texts', () => {
   it('outside ASCII, are only Kazakh Cyrillic letters and the typographic quotes', () => {
     const used = [...new Set(all.replace(/[\x20-\x7E\n]/gu, ''))].sort();
-    console.log(`non-ASCII characters used (${used.length}): ${used.join(' ')}`);
     expect(used.filter((c) => !ALLOWED.has(c))).toEqual([]);
   });
 
