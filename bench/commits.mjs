@@ -1,11 +1,12 @@
 // @ts-check
 // `npm run bench:commits`: what one tap renders. React reports each commit to a developer-tools
-// hook when one is on the page, in a production build too; this one records, for every commit after
-// the click, when it came (ms after the click) and the components it rendered, by name, found as the
+// hook when one is on the page, in a production build too; this one records, for every commit from
+// just before the click, when it came (ms from then) and the components it rendered, by name, found as the
 // developer tools find them: a component rendered in the commit if it is new or did work, and a
 // subtree whose children are the ones of the commit before was skipped. Prints, for the app with no
 // ads, with ads, and the reading twin, the commits of one tap and the components rendered per tap.
-// The app is exported unminified for it, so that the components keep their names.
+// The app is exported unminified for it, so that the components keep their names. COMMITS_CPU sets
+// a CPU slow-down (default none).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -89,14 +90,14 @@ async function commitsPerTap(browser, url, goBack) {
   await context.addInitScript(installCommitHook);
   await page.goto(url);
   await page.evaluate(() => window.__bench.homeShown);
-  /** @type {{ ms: number, ad: boolean, commits: { atMs: number, rendered: Record<string, number>, hostNodes: number }[] }[]} */
+  /** @type {{ tap: number, ms: number, ad: boolean, commits: { atMs: number, rendered: Record<string, number>, hostNodes: number }[] }[]} */
   const results = [];
   for (let tap = 0; tap < taps; tap += 1) {
     await page.evaluate(() => /** @type {any} */ (window).__commits.arm());
     const { ms, ad } = await openEntry(page, (tap % 7) + 1, { timed: true });
     // The commits up to the text shown, and those the tap still brings after it (the banner's).
     const commits = await page.evaluate(() => /** @type {any} */ (window).__commits.taken());
-    results.push({ ms: /** @type {number} */ (ms), ad, commits });
+    results.push({ tap, ms: /** @type {number} */ (ms), ad, commits });
     await goBack(page);
   }
   await context.close();
@@ -117,11 +118,11 @@ function report(title, results) {
       results.map((r) => r.commits.length),
     )} commits, ${median(perTap)} components rendered (${Math.min(...perTap)}–${Math.max(...perTap)}).`,
   );
-  // A tap from the second round, so that every screen has been opened once before.
-  const shown = results[7] ?? results[0];
+  // A tap from the second round, so that its screen has been opened once before.
+  const shown = results.find((r) => r.tap >= 7) ?? results[0];
   if (!shown) return;
   console.log(
-    `The commits of one tap (${shown.ms.toFixed(0)} ms to the text${shown.ad ? ', with an interstitial' : ''}):`,
+    `The commits of one tap, on entry ${(shown.tap % 7) + 1} (${shown.ms.toFixed(0)} ms to the text${shown.ad ? ', with an interstitial' : ''}):`,
   );
   shown.commits.forEach((commit, i) => {
     const names = Object.entries(commit.rendered)
