@@ -20,6 +20,7 @@ import { catalogue } from '@/screens/catalogue';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { linking, type RootStackParamList } from '@/screens/navigation';
 import { readingScreens } from '@/screens/readingScreens';
+import { readingTopBar } from '@/screens/readingTopBar';
 import { type RootState, RootStateProvider } from '@/screens/RootStateContext';
 import { navigationThemes, topBarColour, topBarText } from '@/theme';
 
@@ -43,7 +44,7 @@ const topBar = (title: string, spokenTitle = title): NativeStackNavigationOption
 const readingTopBars = new Map(
   catalogue.map((entry) => [
     entry.name,
-    { ...topBar(entry.title, entry.spokenTitle), headerLeft: backControl },
+    { ...topBar(entry.title, entry.spokenTitle), headerLeft: backControl, ...readingTopBar },
   ]),
 );
 
