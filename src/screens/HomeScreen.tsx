@@ -10,8 +10,9 @@ import { useRootState } from './RootStateContext';
 
 /** The seven entries; each tap opens a fresh reading screen on top of this one. */
 export function HomeScreen({ navigation }: HomeScreenProps) {
-  const { banner, onEntryTap } = useRootState();
-  // The same handlers on every rebuild of home (each tap and each change of its banner), so the
+  const root = useRootState();
+  const { onEntryTap } = root;
+  // The same handlers on every rebuild of home (each change of its banner), so the
   // entries themselves are not drawn again.
   const opens = useMemo(
     () =>
@@ -21,23 +22,18 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       }),
     [onEntryTap, navigation],
   );
-  // Home is rebuilt on every tap, as the root's count changes, but shows nothing of the count: the
-  // same body, unless the banner or the handlers change, is one React does not draw again.
-  return useMemo(
-    () => (
-      <ScreenBody banner={<BannerSlot banner={banner} />}>
-        {catalogue.map((entry, index) => (
-          <HomeEntry
-            key={entry.name}
-            testID={`home-entry-${index + 1}`}
-            title={entry.home.title}
-            spokenTitle={entry.home.spokenTitle}
-            subtitle={entry.home.subtitle}
-            onPress={opens[index]!}
-          />
-        ))}
-      </ScreenBody>
-    ),
-    [banner, opens],
+  return (
+    <ScreenBody banner={<BannerSlot banner={root.banner} />}>
+      {catalogue.map((entry, index) => (
+        <HomeEntry
+          key={entry.name}
+          testID={`home-entry-${index + 1}`}
+          title={entry.home.title}
+          spokenTitle={entry.home.spokenTitle}
+          subtitle={entry.home.subtitle}
+          onPress={opens[index]!}
+        />
+      ))}
+    </ScreenBody>
   );
 }

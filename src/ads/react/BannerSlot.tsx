@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type BannerAd, largeBanner } from '@/ads/AdService';
+import { type BannerAd, largeBanner } from '@/ads/port/AdService';
 import type { ShownBanner } from '@/ads/ScreenBanner';
 import { ErrorBoundary } from '@/lib/ErrorBoundary';
 
