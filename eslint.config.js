@@ -144,7 +144,10 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [parentImports] }] },
   },
   // The one file that reaches the ads SDK's own source files, which the package does not export.
-  { files: ['src/ads/google/mobileAdsSdk.js'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: ['src/ads/google/mobileAdsSdk.js', 'src/screens/keepAwake.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
   {
     files: ['src/**', 'index.ts'],
     ignores: tests,

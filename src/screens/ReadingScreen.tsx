@@ -1,4 +1,3 @@
-import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { spacing } from '@/theme';
 
 import { useArabicChoice } from './ArabicChoiceContext';
 import type { CatalogueEntry } from './catalogue';
+import { useKeepAwake } from './keepAwake';
 import { ReadingText } from './ReadingText';
 import { useReadingTopBar } from './readingTopBar';
 import { shareMessage } from './shareMessage';
