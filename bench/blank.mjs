@@ -1,9 +1,11 @@
 // @ts-check
 // The reference apps, on Expo's blank TypeScript template at our SDK with exactly the versions the
 // app has installed: the blank app (the same navigator, home a column of plain texts), whose cost is
-// what the stack costs; and the twin, the same home screen as ours built plainly (seven cards with
+// what the stack costs; the twin of home, the same home screen as ours built plainly (seven cards with
 // the icon, title and subtitle in a scroll view under the same top bar, and no ads, consent,
-// contexts or error boundaries), whose cost is what our home screen itself costs.
+// contexts or error boundaries), whose cost is what our home screen itself costs; and the reading
+// twin, that home with our seven texts behind it, each in one Text in a card, whose tap is what
+// opening our text costs.
 // Each is built once per set of versions and source and kept under the system's temp folder.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -79,13 +81,29 @@ export default function App() {
 }
 `;
 
+// The reading twin's reading screen: the text of the entry tapped, in one Text in a card, under a top
+// bar with the entry's title.
+const readingTwinScreen = `function Reading({ route }) {
+  return (
+    <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      <View style={[styles.card, styles.textCard]}>
+        <Text testID="reading-text" selectable style={styles.title}>
+          {texts[route.params.n]}
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+`;
+
 /**
- * The twin's source: our home screen's seven cards, as the app shows them, drawn with the toolkit's
- * plain components and the app's sizes and colours; its entries open a reading screen as the blank
- * app's do.
+ * A twin's source: our home screen's seven cards, as the app shows them, drawn with the toolkit's
+ * plain components and the app's sizes and colours. Without `texts` its entries open a reading
+ * screen as the blank app's do; with them, each entry opens its own text.
  * @param {{ title: string, subtitle: string }[]} entries
+ * @param {string[]} [texts]
  */
-const twinSource = (entries) => `import { NavigationContainer } from '@react-navigation/native';
+const twinSource = (entries, texts) => `import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -94,13 +112,13 @@ const Stack = createNativeStackNavigator();
 const icon = require('./assets/quran.png');
 const entries = ${JSON.stringify(entries)};
 
-${readingText}
+${texts ? `const texts = ${JSON.stringify(texts)};\n` : readingText}
 function Home({ navigation }) {
   return (
     <View style={styles.body}>
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         {entries.map(({ title, subtitle }, i) => (
-          <Pressable key={i} testID={\`home-entry-\${i + 1}\`} onPress={() => navigation.push('reading')} style={styles.card}>
+          <Pressable key={i} testID={\`home-entry-\${i + 1}\`} onPress={() => navigation.push('reading'${texts ? ', { n: i }' : ''})} style={[styles.card, styles.entry]}>
             <Image source={icon} style={styles.icon} />
             <View style={styles.texts}>
               <Text style={styles.title}>{title}</Text>
@@ -114,7 +132,7 @@ function Home({ navigation }) {
   );
 }
 
-${readingScreen}
+${texts ? readingTwinScreen : readingScreen}
 const topBar = {
   headerStyle: { backgroundColor: '#0D47A1' },
   headerTintColor: '#FFFFFF',
@@ -126,7 +144,9 @@ export default function App() {
     <NavigationContainer>
       <Stack.Navigator screenOptions={topBar}>
         <Stack.Screen name="home" component={Home} options={{ title: 'Зәрмелік' }} />
-        <Stack.Screen name="reading" component={Reading} />
+        <Stack.Screen name="reading" component={Reading}${
+          texts ? ' options={({ route }) => ({ title: entries[route.params.n].title })}' : ''
+        } />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -144,12 +164,15 @@ const styles = StyleSheet.create({
     elevation: 1,
     boxShadow: '0 1px 2px rgba(0, 0, 0, 0.25)',
     backgroundColor: '#FFFFFF',
+  },
+  entry: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     minHeight: 88,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
+  textCard: { paddingHorizontal: 16, paddingVertical: 12 },
   icon: { width: 40, height: 40, marginRight: 16, marginTop: 2 },
   texts: { flex: 1 },
   title: { fontSize: 16, lineHeight: 24, color: '#212121' },
@@ -244,14 +267,26 @@ export function blankReference(log = console.log) {
   return { ...built, androidBytes, androidBundle };
 }
 
+/** @param {string[]} entryTexts */
+const twinEntries = (entryTexts) =>
+  entryTexts.map((shown) => {
+    const [title = '', subtitle = ''] = shown.split('\n');
+    return { title, subtitle };
+  });
+
 /**
  * The twin of our home screen, on the web only.
  * @param {string[]} entryTexts the home entries' texts as the app shows them (floor.mjs)
  */
 export function twinReference(entryTexts, log = console.log) {
-  const entries = entryTexts.map((shown) => {
-    const [title = '', subtitle = ''] = shown.split('\n');
-    return { title, subtitle };
-  });
-  return referenceApp('twin', twinSource(entries), { android: false, log });
+  return referenceApp('twin', twinSource(twinEntries(entryTexts)), { android: false, log });
+}
+
+/**
+ * The reading twin: the twin of home with our seven texts behind its entries, on the web only.
+ * @param {string[]} entryTexts the home entries' texts as the app shows them (floor.mjs)
+ * @param {string[]} texts the seven reading texts as the app shows them, in the entries' order
+ */
+export function readingTwinReference(entryTexts, texts, log = console.log) {
+  return referenceApp('reading-twin', twinSource(twinEntries(entryTexts), texts), { android: false, log });
 }

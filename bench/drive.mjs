@@ -5,32 +5,34 @@ const twoFrames = () =>
   new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 
 /**
- * Closes every simulated full-screen ad on screen, topmost first.
+ * Closes every simulated full-screen ad on screen, topmost first; says whether there was one.
  * @param {import('playwright-core').Page} page
  */
 async function closeAds(page) {
   // Two frames let an ad whose show was asked for during the tap reach the screen first.
   await page.evaluate(twoFrames);
+  let closed = false;
   for (let left = 5; left > 0 && (await page.getByTestId('ad-close').count()) > 0; left -= 1) {
     await page.getByTestId('ad-close').first().click();
+    closed = true;
     await page.evaluate(twoFrames);
   }
+  return closed;
 }
 
 /**
- * Taps home entry `n` and waits for its reading text; with `timed`, returns the in-page time from the
- * click to the first frame showing the text.
+ * Taps home entry `n` and waits for its reading text; with `timed`, `ms` is the in-page time from the
+ * click to the first frame showing the text. `ad` says whether the tap showed a full-screen ad.
  * @param {import('playwright-core').Page} page
  * @param {number} n
- * @returns {Promise<number | undefined>}
+ * @returns {Promise<{ ms: number | undefined, ad: boolean }>}
  */
 export async function openEntry(page, n, { timed = false } = {}) {
   if (timed) await page.evaluate(() => window.__bench.armTap());
   await page.getByTestId(`home-entry-${n}`).click();
   await page.getByTestId('reading-text').waitFor();
   const ms = timed ? await page.evaluate(() => window.__bench.tap) : undefined;
-  await closeAds(page);
-  return ms;
+  return { ms, ad: await closeAds(page) };
 }
 
 /**

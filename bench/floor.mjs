@@ -19,19 +19,20 @@ export async function homeEntryTexts(page) {
 }
 
 /**
- * Reads the seven entries' texts and the longest reading text off the running app.
+ * Reads the seven entries' texts and their reading texts off the running app, and picks the longest.
  * @param {import('playwright-core').Page} page
  */
 export async function harvestContent(page) {
   const entries = await homeEntryTexts(page);
-  let longest = '';
+  /** @type {string[]} */
+  const texts = [];
   for (let n = 1; n <= 7; n += 1) {
     await openEntry(page, n);
-    const text = await page.getByTestId('reading-text').innerText();
-    if (text.length > longest.length) longest = text;
+    texts.push(await page.getByTestId('reading-text').innerText());
     await goBackHome(page);
   }
-  return { entries, longest };
+  const longest = texts.reduce((a, b) => (b.length > a.length ? b : a));
+  return { entries, texts, longest };
 }
 
 const escape = (/** @type {string} */ text) =>

@@ -6,14 +6,25 @@
  * @typedef {{ runs: number, cpuRate: number, samples: Record<Page, number[]>, medians: Record<Page, number> }} ColdLoads
  */
 /**
+ * Taps on each page in turn: the app with no ads, the app with ads (`appAdsShown` says which of its
+ * taps showed an interstitial), the reading twin and the blank app.
+ * @typedef {{
+ *   cpuRate: number,
+ *   ms: { app: number[], appAds: number[], readingTwin: number[], blank: number[] },
+ *   appAdsShown: boolean[],
+ * }} Taps
+ */
+/**
  * What `npm run bench` measures, as bench/out/results.json keeps it.
  * @typedef {{
  *   date: string,
  *   machine: string,
  *   coldLoad: ColdLoads<'floor' | 'blank' | 'twin' | 'app' | 'appDefault'>,
- *   taps: { ms: number[] },
+ *   loadAverage: Record<string, [number, number]>,
+ *   minutes: number,
+ *   taps: Taps,
  *   slowColdLoad: ColdLoads<'blank' | 'twin' | 'app'>,
- *   slowTaps: { cpuRate: number, ms: { app: number[], blank: number[] } },
+ *   slowTaps: Taps,
  *   heap: { after10: number, after200: number, nativeGrowth: number, codeGrowth: number },
  *   sizes: { web: { app: number, blank: number }, android: { app: number, blank: number } },
  *   androidGrowth?: [string, number][],
@@ -59,8 +70,29 @@ export function tableRows(r) {
   const slow = r.slowColdLoad;
   const slowRatio = slow.medians.app / slow.medians.blank;
   const slowTwinRatio = slow.medians.app / slow.medians.twin;
-  const slowTaps = r.slowTaps.ms;
   const withSpread = (/** @type {number[]} */ values) => `${ms(median(values))} (${spread(values)})`;
+  const tapRows = (/** @type {Taps} */ t, /** @type {number} */ targetMs) => {
+    const at = t.cpuRate === 1 ? '' : ` at ${t.cpuRate}× slower CPU`;
+    const ratio = median(t.ms.app) / median(t.ms.readingTwin);
+    const withAd = t.ms.appAds.filter((_, i) => t.appAdsShown[i]);
+    const withoutAd = t.ms.appAds.filter((_, i) => !t.appAdsShown[i]);
+    return [
+      [
+        `tap to reading text${at}, no ad, over ${t.ms.app.length} taps`,
+        `median ${withSpread(t.ms.app)}, worst ${ms(Math.max(...t.ms.app))}`,
+        `reading twin ${withSpread(t.ms.readingTwin)}, blank app ${withSpread(t.ms.blank)}`,
+        `app / reading twin = ${times(ratio)}`,
+        `≤ 1.05×: ${verdict(ratio <= 1.05)}; median ≤ ${targetMs} ms: ${verdict(median(t.ms.app) <= targetMs)}`,
+      ],
+      [
+        `the same with ads on: ${withAd.length} taps that show an interstitial (the text beneath it)`,
+        `median ${withSpread(withAd)}`,
+        `${withoutAd.length} taps with a banner only: ${withSpread(withoutAd)}`,
+        '',
+        'for information',
+      ],
+    ];
+  };
   return [
     [
       `cold load to the seven entries, median of ${r.coldLoad.runs}`,
@@ -97,20 +129,8 @@ export function tableRows(r) {
       `app / twin = ${times(slowTwinRatio)}`,
       `≤ 1.05×: ${verdict(slowTwinRatio <= 1.05)}`,
     ],
-    [
-      `tap to reading text, over ${r.taps.ms.length} taps`,
-      `median ${ms(median(r.taps.ms))}, worst ${ms(Math.max(...r.taps.ms))}`,
-      '—',
-      '',
-      `median ≤ 50 ms: ${verdict(median(r.taps.ms) <= 50)}`,
-    ],
-    [
-      `tap to reading text at ${r.slowTaps.cpuRate}× slower CPU, over ${slowTaps.app.length} taps`,
-      `median ${withSpread(slowTaps.app)}, worst ${ms(Math.max(...slowTaps.app))}`,
-      `blank app median ${withSpread(slowTaps.blank)}`,
-      '',
-      `median ≤ 100 ms: ${verdict(median(slowTaps.app) <= 100)}`,
-    ],
+    ...tapRows(r.taps, 50),
+    ...tapRows(r.slowTaps, 100),
     [
       'JS heap less code, after 10 → 200 open/back cycles',
       `${mib(r.heap.after10)} → ${mib(r.heap.after200)}`,
@@ -130,7 +150,7 @@ export function tableRows(r) {
       kib(r.sizes.android.app),
       `blank app ${kib(r.sizes.android.blank)}`,
       times(androidRatio),
-      `≤ 1.2×: ${verdict(androidRatio <= 1.2)}`,
+      `≤ 1.1×: ${verdict(androidRatio <= 1.1)}`,
     ],
   ];
 }

@@ -6,10 +6,10 @@
 // CPU throttling, a common stand-in for a low-end Android phone).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { blankReference, twinReference } from './blank.mjs';
+import { blankReference, readingTwinReference, twinReference } from './blank.mjs';
 import { goBackByHeader, goBackHome, openEntry } from './drive.mjs';
 import { harvestContent, writeFloorPage } from './floor.mjs';
 import { heapLessCode } from './heap.mjs';
@@ -25,6 +25,8 @@ const taps = 20;
 const slowCpu = 6;
 // Ads on, at zero latency, so every second tap really shows an interstitial and cycles need no waits.
 const adsNow = '?adInitDelay=0&adDelay=0';
+// The same with every ad's load failing: no banner and no interstitial, so the tap opens the text only.
+const noAds = `${adsNow}&adLoad=fail`;
 const outDir = join(repoRoot, 'bench', 'out');
 
 /** @type {<T>(promise: Promise<T>, ms: number, what: string) => Promise<T>} */
@@ -92,40 +94,32 @@ async function measureColdLoads(browser, urls, { cpuRate = 1 } = {}) {
 }
 
 /**
+ * Taps on every page in turn at `cpuRate` times slower CPU: the app with no ads, the app with ads
+ * (every second tap shows an interstitial, so its taps are kept apart by whether one showed), the
+ * reading twin and the blank app; each of the twins goes back with its top bar's back button, as its
+ * stack is not in the address.
  * @param {import('playwright-core').Browser} browser
- * @param {string} url
+ * @param {{ app: string, appAds: string, readingTwin: string, blank: string }} urls
+ * @returns {Promise<import('./report.mjs').Taps>}
  */
-async function measureTaps(browser, url) {
-  const { context, page } = await openApp(browser, url);
-  /** @type {number[]} */
-  const ms = [];
+async function measureTaps(browser, urls, { cpuRate = 1 } = {}) {
+  const names = /** @type {const} */ (['app', 'appAds', 'readingTwin', 'blank']);
+  const opened = [];
+  for (const name of names) opened.push({ name, ...(await openApp(browser, urls[name], { cpuRate })) });
+  /** @type {import('./report.mjs').Taps['ms']} */
+  const ms = { app: [], appAds: [], readingTwin: [], blank: [] };
+  /** @type {boolean[]} */
+  const appAdsShown = [];
   for (let tap = 0; tap < taps; tap += 1) {
-    ms.push(/** @type {number} */ (await openEntry(page, (tap % 7) + 1, { timed: true })));
-    await goBackHome(page);
+    for (const { name, page } of opened) {
+      const { ms: tapMs, ad } = await openEntry(page, (tap % 7) + 1, { timed: true });
+      ms[name].push(/** @type {number} */ (tapMs));
+      if (name === 'appAds') appAdsShown.push(ad);
+      await (name.startsWith('app') ? goBackHome(page) : goBackByHeader(page));
+    }
   }
-  await context.close();
-  return { ms };
-}
-
-/**
- * Taps on the app and on the blank app in turn, both at the slow CPU rate.
- * @param {import('playwright-core').Browser} browser
- * @param {{ app: string, blank: string }} urls
- */
-async function measureSlowTaps(browser, urls) {
-  const app = await openApp(browser, urls.app, { cpuRate: slowCpu });
-  const blank = await openApp(browser, urls.blank, { cpuRate: slowCpu });
-  /** @type {{ app: number[], blank: number[] }} */
-  const ms = { app: [], blank: [] };
-  for (let tap = 0; tap < taps; tap += 1) {
-    ms.app.push(/** @type {number} */ (await openEntry(app.page, (tap % 7) + 1, { timed: true })));
-    await goBackHome(app.page);
-    ms.blank.push(/** @type {number} */ (await openEntry(blank.page, (tap % 7) + 1, { timed: true })));
-    await goBackByHeader(blank.page);
-  }
-  await app.context.close();
-  await blank.context.close();
-  return { cpuRate: slowCpu, ms };
+  for (const { context } of opened) await context.close();
+  return { cpuRate, ms, appAdsShown };
 }
 
 /**
@@ -176,6 +170,7 @@ function machine(browser) {
 }
 
 async function main() {
+  const started = performance.now();
   const distDir = resolve(process.argv[2] ?? join(repoRoot, 'dist'));
   if (!existsSync(join(distDir, 'index.html'))) {
     throw new Error(`No web export in ${distDir}: run \`npm run build:web\` first (npm run bench does).`);
@@ -184,6 +179,7 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'bench-'));
   /** @type {import('node:http').Server[]} */
   const servers = [];
+  /** @type {import('playwright-core').Browser | undefined} */
   let browser;
   try {
     const blank = blankReference();
@@ -200,13 +196,15 @@ async function main() {
       return started.url;
     };
     const appUrl = await serve(distDir);
-    browser = await launchChromium();
+    const chromium = await launchChromium();
+    browser = chromium;
 
-    const harvest = await openApp(browser, appUrl + adsNow);
+    const harvest = await openApp(chromium, appUrl + adsNow);
     const content = await harvestContent(harvest.page);
     writeFloorPage(join(work, 'floor'), content);
     await harvest.context.close();
     const twin = twinReference(content.entries);
+    const readingTwin = readingTwinReference(content.entries, content.texts);
     const urls = {
       floor: await serve(join(work, 'floor')),
       blank: await serve(blank.webDir),
@@ -214,26 +212,51 @@ async function main() {
       app: appUrl + adsNow,
       appDefault: appUrl,
     };
+    const tapUrls = {
+      app: appUrl + noAds,
+      appAds: appUrl + adsNow,
+      readingTwin: await serve(readingTwin.webDir),
+      blank: urls.blank,
+    };
 
-    console.log(`Cold loads: ${coldRuns} of each page…`);
-    const coldLoad = await measureColdLoads(browser, urls);
-    console.log(`Taps: ${taps}…`);
-    const tapResults = await measureTaps(browser, appUrl + adsNow);
-    console.log(`At ${slowCpu}× slower CPU: ${coldRuns} cold loads of the app, the blank app and the twin…`);
-    const slowColdLoad = await measureColdLoads(
-      browser,
-      { blank: urls.blank, twin: urls.twin, app: urls.app },
-      { cpuRate: slowCpu },
+    // Other work on the machine moves every figure: its load average is kept beside each measurement.
+    /** @type {Record<string, [number, number]>} */
+    const loadAverage = {};
+    /** @type {<T>(what: string, measure: () => Promise<T>) => Promise<T>} */
+    const measuring = async (what, measure) => {
+      console.log(`${what}…`);
+      const before = loadavg()[0] ?? 0;
+      const result = await measure();
+      loadAverage[what] = [before, loadavg()[0] ?? 0];
+      return result;
+    };
+    const coldLoad = await measuring(`Cold loads: ${coldRuns} of each page`, () =>
+      measureColdLoads(chromium, urls),
     );
-    console.log(`At ${slowCpu}× slower CPU: ${taps} taps on the app and on the blank app in turn…`);
-    const slowTaps = await measureSlowTaps(browser, urls);
-    console.log('Heap: 200 open/back cycles…');
-    const heap = await measureHeap(browser, appUrl + adsNow);
+    const tapResults = await measuring(
+      `Taps: ${taps} on the app without and with ads, the reading twin and the blank app in turn`,
+      () => measureTaps(chromium, tapUrls),
+    );
+    const slowColdLoad = await measuring(
+      `At ${slowCpu}× slower CPU: ${coldRuns} cold loads of the app, the blank app and the twin`,
+      () =>
+        measureColdLoads(
+          chromium,
+          { blank: urls.blank, twin: urls.twin, app: urls.app },
+          { cpuRate: slowCpu },
+        ),
+    );
+    const slowTaps = await measuring(`At ${slowCpu}× slower CPU: the same ${taps} taps on each in turn`, () =>
+      measureTaps(chromium, tapUrls, { cpuRate: slowCpu }),
+    );
+    const heap = await measuring('Heap: 200 open/back cycles', () => measureHeap(chromium, appUrl + adsNow));
 
     /** @type {import('./report.mjs').Results} */
     const results = {
       date: new Date().toISOString().slice(0, 10),
-      machine: machine(browser),
+      machine: machine(chromium),
+      loadAverage,
+      minutes: (performance.now() - started) / 60_000,
       coldLoad,
       taps: tapResults,
       slowColdLoad,
@@ -248,6 +271,10 @@ async function main() {
     writeFileSync(join(outDir, 'table.md'), `${results.date}, ${results.machine}\n\n${table}\n`);
 
     console.log(`\n${results.date}, ${results.machine}\n\n${table}\n`);
+    console.log('Load average (1 min) at the start and end of each measurement:');
+    for (const [what, [before, after]] of Object.entries(loadAverage))
+      console.log(`  ${what}: ${before.toFixed(1)}–${after.toFixed(1)}`);
+    console.log(`The bench took ${results.minutes.toFixed(1)} minutes.`);
     console.log('Android bytecode over the blank app, by package (mapped bytecode only, strings excluded):');
     for (const [group, extra] of results.androidGrowth ?? [])
       console.log(`  ${group}: +${(extra / 1024).toFixed(1)} KiB`);

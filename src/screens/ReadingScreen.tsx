@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAdService } from '@/ads/react/AdServiceContext';
@@ -16,9 +15,10 @@ import { spacing } from '@/theme';
 
 import { useArabicChoice } from './ArabicChoiceContext';
 import type { CatalogueEntry } from './catalogue';
+import { useKeepAwake } from './keepAwake';
 import { lineKey, type RootStackParamList } from './navigation';
-import { ReadingActions } from './ReadingActions';
 import { ReadingText } from './ReadingText';
+import { useReadingTopBar } from './readingTopBar';
 import { shareMessage } from './shareMessage';
 import { openShareSheet } from './shareSheet';
 import type { LineRef } from './texts/model';
@@ -26,14 +26,6 @@ import { useArabic } from './useArabic';
 
 const COPIED = 'Мәтін көшірілді';
 const NOTICE_MS = 2500;
-
-// The browser's top bar (React Navigation's elements header) leaves room for one button on the
-// right; these options, which it reads though the native stack does not declare them, make room
-// for two: the title gives way to the buttons.
-const roomForTwoButtons = {
-  headerTitleContainerStyle: { flexShrink: 1 },
-  headerRightContainerStyle: { flexBasis: 'auto' },
-};
 
 /** One layout for all seven texts: banner slot, then one card holding the whole text. */
 export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
@@ -69,19 +61,16 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
     (ref: LineRef) => navigation.push('words', { line: lineKey(ref) }),
     [navigation],
   );
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      ...roomForTwoButtons,
-      headerRight: () => (
-        <ReadingActions
-          arabic={hasArabic ? arabicOn : null}
-          arabicLoading={arabic.loading}
-          onToggleArabic={() => setArabicOn((on) => !on)}
-          onShare={share}
-        />
-      ),
-    });
-  }, [navigation, hasArabic, arabicOn, arabic.loading, setArabicOn, share]);
+  const topBarControls = useMemo(
+    () => ({
+      arabic: hasArabic ? arabicOn : null,
+      arabicLoading: arabic.loading,
+      onToggleArabic: () => setArabicOn((on) => !on),
+      onShare: share,
+    }),
+    [hasArabic, arabicOn, arabic.loading, setArabicOn, share],
+  );
+  useReadingTopBar(topBarControls);
 
   return (
     <View style={styles.screen}>

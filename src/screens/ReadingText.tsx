@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { maxArabicFontScale, maxFontScale, spacing, typeScale, useBodyColours, useCappedText } from '@/theme';
@@ -14,9 +14,11 @@ import { arabicLanguage, sectionHeading } from './textSemantics';
  * The screen's text, selectable, block by block: section names as headings, numbered points with
  * their numbers hanging, beside each verse and prayer line the control that opens its words; with the Arabic on, each line that has Arabic is followed by it (phrase by
  * phrase in a verse the mushaf divides), right to left, in the Quranic font (the system font until
- * that has loaded).
+ * that has loaded). Drawn again only when its lines, their Arabic or the font change: its screen
+ * renders again as the banner, the top bar's buttons and the notice change, each a redraw of every
+ * block.
  */
-export function ReadingText({
+export const ReadingText = memo(function ReadingText({
   lines,
   arabic,
   arabicFont,
@@ -31,8 +33,7 @@ export function ReadingText({
   const colours = useBodyColours();
   const arabicType = useCappedText(typeScale.arabic, maxArabicFontScale);
   const cyrillic = [styles.text, { color: colours.text }];
-  // The screen re-renders on every banner, notice and loading change; the blocks change only with
-  // the Arabic.
+  // Worked out again only when the lines or their Arabic change, not when the font or colours do.
   const blocks = useMemo(() => readingBlocks(lines, arabic), [lines, arabic]);
   return (
     <View testID="reading-text">
@@ -85,7 +86,7 @@ export function ReadingText({
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   text: typeScale.body,

@@ -12,6 +12,7 @@ import { HomeScreen } from '@/screens/HomeScreen';
 import { WORD_BY_WORD } from '@/screens/LineWords';
 import type { RootStackParamList } from '@/screens/navigation';
 import { readingScreens, wordView } from '@/screens/readingScreens';
+import { readingTopBar } from '@/screens/readingTopBar';
 import { navigationThemes, topBarColour, topBarText } from '@/theme';
 
 import { appTitle } from './appTitle';
@@ -34,7 +35,7 @@ const topBar = (title: string, spokenTitle = title): NativeStackNavigationOption
 const readingTopBars = new Map(
   catalogue.map((entry) => [
     entry.name,
-    { ...topBar(entry.title, entry.spokenTitle), headerLeft: backControl },
+    { ...topBar(entry.title, entry.spokenTitle), headerLeft: backControl, ...readingTopBar },
   ]),
 );
 

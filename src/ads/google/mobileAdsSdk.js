@@ -3,9 +3,11 @@
 // Metro bundles all that an import reaches: importing these files alone keeps about 130 KiB of
 // bytecode the app never runs out of the Android bundle. The package exports only its entry point,
 // so the files are reached by path; mobileAdsSdk.test.ts proves each is the entry point's own.
+// The consent calls go to the native consent module itself: the SDK's AdsConsent passes the same
+// calls through, but also decodes consent strings with @iabtcf/core, which the app never asks for.
 export { default } from '../../../node_modules/react-native-google-mobile-ads/src/MobileAds';
 export { AdEventType } from '../../../node_modules/react-native-google-mobile-ads/src/AdEventType';
-export { AdsConsent } from '../../../node_modules/react-native-google-mobile-ads/src/AdsConsent';
+export { default as ConsentModule } from '../../../node_modules/react-native-google-mobile-ads/src/specs/modules/NativeConsentModule';
 export {
   AdsConsentPrivacyOptionsRequirementStatus,
   AdsConsentStatus,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type BannerAd, largeBanner } from '@/ads/port/AdService';
@@ -18,9 +19,10 @@ function keyOf(ad: BannerAd): number {
 
 /**
  * The first item of every screen body. The banner view stays mounted from the start of its load
- * (the real SDK loads on mount) but the slot takes no space until the banner is ready.
+ * (the real SDK loads on mount) but the slot takes no space until the banner is ready. Drawn again
+ * only when its banner changes, not on every render of its screen.
  */
-export function BannerSlot({ banner }: { banner: ShownBanner }) {
+export const BannerSlot = memo(function BannerSlot({ banner }: { banner: ShownBanner }) {
   const { BannerView } = useAdService();
   const ad = banner.ad;
   if (!ad) return null;
@@ -38,7 +40,7 @@ export function BannerSlot({ banner }: { banner: ShownBanner }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slot: { alignItems: 'center', height: largeBanner.height, overflow: 'hidden' },
