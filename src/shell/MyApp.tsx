@@ -21,7 +21,7 @@ import { HomeScreen } from '@/screens/HomeScreen';
 import { linking, type RootStackParamList } from '@/screens/navigation';
 import { readingScreens } from '@/screens/readingScreens';
 import { type RootState, RootStateProvider } from '@/screens/RootStateContext';
-import { navigationThemes, topBarColour, topBarText } from '@/theme';
+import { navigationThemes, topBarText } from '@/theme';
 
 import { AppFailure } from './AppFailure';
 import { appTitle } from './appTitle';
@@ -34,7 +34,7 @@ const homeOnly = { routes: [{ name: 'home' as const }] };
 const topBar = (title: string, spokenTitle = title): NativeStackNavigationOptions => ({
   title,
   headerTitle: () => <HeaderTitle spoken={spokenTitle}>{title}</HeaderTitle>,
-  headerStyle: { backgroundColor: topBarColour },
+  // The bar's colour comes from the navigation theme, which follows the phone's dark mode.
   headerTintColor: topBarText,
   animation: 'default',
 });
