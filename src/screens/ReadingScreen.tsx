@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAdService } from '@/ads/react/AdServiceContext';
@@ -17,9 +17,12 @@ import { useArabicChoice } from './ArabicChoiceContext';
 import type { CatalogueEntry } from './catalogue';
 import { ReadingActions } from './ReadingActions';
 import { ReadingText } from './ReadingText';
+import { type NamedSection, SectionJump } from './SectionJump';
 import { shareMessage } from './shareMessage';
 import { openShareSheet } from './shareSheet';
+import type { ShownLine } from './texts/layOut';
 import { useArabic } from './useArabic';
+import { useKeptPlace } from './useKeptPlace';
 
 const COPIED = 'Мәтін көшірілді';
 const NOTICE_MS = 2500;
@@ -31,6 +34,15 @@ const roomForTwoButtons = {
   headerTitleContainerStyle: { flexShrink: 1 },
   headerRightContainerStyle: { flexBasis: 'auto' },
 };
+
+// A text of this many named sections or more opens with a row of their names to jump to.
+const SECTIONS_TO_JUMP = 3;
+
+function namedSections(lines: readonly ShownLine[]): NamedSection[] {
+  return lines.flatMap((line, i) =>
+    line.kind === 'heading' && line.level === 2 ? [{ line: i, name: line.text.trim() }] : [],
+  );
+}
 
 /** One layout for all seven texts: banner slot, then one card holding the whole text. */
 export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
@@ -45,6 +57,8 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
   const [arabicOn, setArabicOn] = useArabicChoice();
   const arabic = useArabic(lines, arabicOn);
   const [notice, setNotice] = useState<string | null>(null);
+  const place = useKeptPlace();
+  const sections = useMemo(() => namedSections(lines), [lines]);
 
   const share = useCallback(() => {
     const message = shareMessage(entry.title, lines, arabic.lines);
@@ -68,19 +82,29 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
         <ReadingActions
           arabic={hasArabic ? arabicOn : null}
           arabicLoading={arabic.loading}
-          onToggleArabic={() => setArabicOn((on) => !on)}
+          onToggleArabic={() => {
+            place.keep();
+            setArabicOn((on) => !on);
+          }}
           onShare={share}
         />
       ),
     });
-  }, [navigation, hasArabic, arabicOn, arabic.loading, setArabicOn, share]);
+  }, [navigation, hasArabic, arabicOn, arabic.loading, setArabicOn, share, place]);
 
   return (
     <View style={styles.screen}>
-      <ScreenBody banner={<BannerSlot banner={banner} />}>
-        <Card>
-          <View style={styles.row}>
-            <ReadingText lines={lines} arabic={arabic.lines} arabicFont={arabic.fontFamily} />
+      <ScreenBody banner={<BannerSlot banner={banner} />} scroll={place.scroll}>
+        {sections.length >= SECTIONS_TO_JUMP && <SectionJump sections={sections} onJump={place.jumpTo} />}
+        <Card onLayout={place.nest(0)}>
+          <View style={styles.row} onLayout={place.nest(1)}>
+            <ReadingText
+              lines={lines}
+              arabic={arabic.lines}
+              arabicFont={arabic.fontFamily}
+              onLayout={place.nest(2)}
+              onBlockLayout={place.onBlockLayout}
+            />
             {arabic.credit !== null && <Credit>{arabic.credit}</Credit>}
           </View>
         </Card>

@@ -1,6 +1,13 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { type BodyColours, darkColours, darkTopBarColour, lightColours, topBarColour, topBarText } from './colours';
+import {
+  type BodyColours,
+  darkColours,
+  darkTopBarColour,
+  lightColours,
+  topBarColour,
+  topBarText,
+} from './colours';
 
 // The top bars take their colour from `card`.
 const fromColours = (base: Theme, body: BodyColours, bar: string): Theme => ({
