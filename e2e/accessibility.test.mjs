@@ -69,7 +69,7 @@ for (const colorScheme of /** @type {const} */ (['light', 'dark'])) {
     await page.screenshot({ path: `${outDir}${colorScheme}-qibla-arabic-100.png` });
     await emulateFontScale(page, 2, caps);
     await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="reading-text"] > *')]
+      [...document.querySelectorAll('[data-testid="reading-text"] *')]
         .find((el) => getComputedStyle(el).direction === 'rtl')
         ?.scrollIntoView({ block: 'start' }),
     );
