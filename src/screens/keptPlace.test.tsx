@@ -34,16 +34,18 @@ describe('the place in the text', () => {
   ]);
   it.each([
     [0, { line: 1, within: 0 }],
-    [30, { line: 2, within: 6 }],
-    // Only the last few points of a block in view: the next one is the first the reader sees.
-    [14, { line: 2, within: 0 }],
+    // The first block that begins in view, however little of the one before still shows.
+    [14, { line: 2, within: -10 }],
+    [30, { line: 5, within: -90 }],
+    // None begins in view: the one the view starts in.
     [130, { line: 5, within: 10 }],
-  ])('at %d down is the block first in view, and how far into it', (top, place) => {
+  ])('at %d down is the block the reader is at, and how far into it', (top, place) => {
     expect(placeAt(blocks, top)).toEqual(place);
   });
 
   it.each([
     [{ line: 2, within: 6 }, 30],
+    [{ line: 5, within: -90 }, 30],
     // The block grew shorter than the distance into it (its Arabic hidden): from its top.
     [{ line: 1, within: 40 }, 0],
     [{ line: 9, within: 0 }, null],
@@ -68,11 +70,14 @@ async function openLaidOut(name: ScreenName) {
   const row = text.parent!;
   const card = row.parent!;
   const blocks = () => text.children.filter((c): c is Node => typeof c !== 'string');
+  // As a browser does, a block is heard of only when its size changes, though it may have moved.
+  const heights = new Map<number, number>();
   const layOutBlocks = async (heightOf: (block: Node) => number) => {
     let y = 0;
-    for (const block of blocks()) {
+    for (const [k, block] of blocks().entries()) {
       const height = heightOf(block);
-      await layout(block, y, height);
+      if (heights.get(k) !== height) await layout(block, y, height);
+      heights.set(k, height);
       y += height;
     }
     await advance(0);
@@ -90,7 +95,7 @@ const hasArabic = (block: Node) => findAll(block, (n) => n.props.accessibilityLa
 
 describe('the Arabic switch', () => {
   it.each([false, true])(
-    'keeps the block first in view where it was, turned on and off (starting %s)',
+    'keeps the first block that begins in view where it was, turned on and off (starting %s)',
     async (startOn) => {
       const { scrollTo, blocks, layOutBlocks, scrollBy, origin } = await openLaidOut('dua');
       const heightOf = (block: Node) => (hasArabic(block) ? 96 : 24);
@@ -99,13 +104,13 @@ describe('the Arabic switch', () => {
         await advance(0);
       }
       await layOutBlocks(heightOf);
-      // The view starts 10 points into the twelfth block.
+      // The view starts 10 points above the twelfth block.
       const twelfth = () =>
         blocks()
           .slice(0, 11)
           .reduce((y, b) => y + heightOf(b), 0);
       const before = twelfth();
-      await scrollBy(origin + before + 10);
+      await scrollBy(origin + before - 10);
       scrollTo.mockClear();
 
       await fireEvent.press(screen.getByTestId('arabic-toggle'));
@@ -113,7 +118,7 @@ describe('the Arabic switch', () => {
       expect(blocks().some(hasArabic)).toBe(!startOn);
       await layOutBlocks(heightOf);
       expect(twelfth()).not.toBe(before);
-      expect(scrollTo).toHaveBeenLastCalledWith({ y: origin + twelfth() + 10, animated: false });
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: origin + twelfth() - 10, animated: false });
     },
   );
 

@@ -13,29 +13,35 @@ interface Box {
   readonly height: number;
 }
 
-/** Where the reader is: the first block in view, by its first line, and how far into it the view starts. */
+/**
+ * Where the reader is: a block, by its first line, and how far into it the view starts (less than
+ * nothing where the block begins below the view's top).
+ */
 export interface Place {
   readonly line: number;
   readonly within: number;
 }
 
-// A block shows in the view once this much of it does: half a row of the text, not just the space
-// below its last row.
-const IN_VIEW = 12;
-
-/** The first block in view when the view starts `top` down the text; null before any block is laid out. */
+/**
+ * The place when the view starts `top` down the text: the first block that begins in view, where the
+ * eye starts reading, or, where none does, the block the view starts in; null before any block is
+ * laid out.
+ */
 export function placeAt(blocks: ReadonlyMap<number, Box>, top: number): Place | null {
-  let found: (Box & { line: number }) | null = null;
+  let begins: (Box & { line: number }) | null = null;
+  let spans: (Box & { line: number }) | null = null;
   for (const [line, box] of blocks) {
-    const inView = box.y + box.height > top + IN_VIEW;
-    if (inView && (found === null || box.y < found.y)) found = { line, ...box };
+    if (box.y >= top) {
+      if (begins === null || box.y < begins.y) begins = { line, ...box };
+    } else if (box.y + box.height > top) spans = { line, ...box };
   }
-  return found && { line: found.line, within: Math.max(0, top - found.y) };
+  const found = begins ?? spans;
+  return found && { line: found.line, within: top - found.y };
 }
 
 /**
- * How far down the text the view starts that shows `place` as it was: the same block first, as far
- * into it as before, or from its top where the block has grown shorter than that (its Arabic gone).
+ * How far down the text the view starts that shows `place` as it was: the same block where it was,
+ * or from its top where the block has grown shorter than the view was into it (its Arabic gone).
  */
 export function topFor(blocks: ReadonlyMap<number, Box>, place: Place): number | null {
   const box = blocks.get(place.line);
@@ -56,7 +62,10 @@ const SETTLE_MS = 400;
  */
 export class PlaceKeeper {
   private readonly _scrollView = createRef<ScrollViewInstance>();
-  private readonly _blocks = new Map<number, Box>();
+  // The blocks' heights by their first line. They stand one under the other in the order of their
+  // lines, so each lies where those above it end: a browser tells a view's new size, not its new
+  // place, and a block the switch leaves as it was is moved all the same.
+  private readonly _heights = new Map<number, number>();
   private readonly _offsets: number[] = [];
   private _scrollY = 0;
   private _held: Place | null = null;
@@ -78,27 +87,26 @@ export class PlaceKeeper {
   };
 
   readonly onBlockLayout = (line: number, event: LayoutChangeEvent) => {
-    const { y, height } = event.nativeEvent.layout;
-    this._blocks.set(line, { y, height });
+    this._heights.set(line, event.nativeEvent.layout.height);
     this._laidOut();
   };
 
   readonly keep = () => {
-    this._held = placeAt(this._blocks, this._scrollY - this._origin());
+    this._held = placeAt(this._blocks(), this._scrollY - this._origin());
     this._settling = Date.now();
   };
 
   /** After a view over the text closes: the text may not be laid out anew, so restore at once. */
   readonly restore = () => {
     this._pending = null;
-    const top = this._held && topFor(this._blocks, this._held);
+    const top = this._held && topFor(this._blocks(), this._held);
     if (top === null) return;
     this._settling = Date.now();
     this._scrollView.current?.scrollTo({ y: this._origin() + top, animated: false });
   };
 
   readonly jumpTo = (line: number) => {
-    const box = this._blocks.get(line);
+    const box = this._blocks().get(line);
     if (box === undefined) return;
     this._held = null;
     this._scrollView.current?.scrollTo({ y: this._origin() + box.y, animated: true });
@@ -107,6 +115,17 @@ export class PlaceKeeper {
   stop() {
     if (this._pending !== null) clearTimeout(this._pending);
     this._pending = null;
+  }
+
+  private _blocks(): Map<number, Box> {
+    const boxes = new Map<number, Box>();
+    let y = 0;
+    for (const line of [...this._heights.keys()].sort((a, b) => a - b)) {
+      const height = this._heights.get(line) ?? 0;
+      boxes.set(line, { y, height });
+      y += height;
+    }
+    return boxes;
   }
 
   private _origin() {
