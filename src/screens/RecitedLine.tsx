@@ -54,8 +54,8 @@ export function RecitedLine({ above, phrases, cyrillic, arabicFont }: Props) {
 const styles = StyleSheet.create({
   // A little space between one recited line and the next; more between pairs, whose Arabic is tall.
   line: { marginBottom: spacing.xs },
-  pair: { marginBottom: spacing.md },
+  pair: { marginBottom: spacing.lg },
   // The Arabic's line height leaves room above its marks: drawn up into it, the Arabic sits under its
   // own line, not midway to the next.
-  arabic: { textAlign: 'right', writingDirection: 'rtl', marginTop: -spacing.sm },
+  arabic: { textAlign: 'right', writingDirection: 'rtl', marginTop: -spacing.md },
 });
