@@ -106,6 +106,15 @@ test('the prayers’ screen: headings to jump between, points that hang, and it 
   assert.deepEqual([...new Set(looks.filter((t) => t.level === 3).map(look))], ['400 italic']);
   assert.deepEqual([...new Set(looks.filter((t) => t.level === null).map(look))], ['400']);
 
+  // Long words break with a hyphen where the browser has Kazakh patterns: the text asks for it.
+  const hyphens = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="reading-text"] :not(span)')]
+      .filter((el) => el.getAttribute('lang') !== 'ar' && el.closest('[role="heading"]') === null)
+      .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()))
+      .map((el) => `${getComputedStyle(el).hyphens} ${el.closest('[lang]')?.getAttribute('lang')}`),
+  );
+  assert.deepEqual([...new Set(hyphens)], ['auto kk']);
+
   // Each point's wrapped lines start where its text does, right of its number, at either size.
   await assertPointsHang(page);
   await page.screenshot({ path: `${outDir}cities-100.png` });
