@@ -39,7 +39,12 @@ export function RecitedLine({ above, phrases, cyrillic, arabicFont }: Props) {
             <Text
               selectable
               {...arabicLanguage}
-              style={[styles.arabic, arabicType.style, { color: colours.text, fontFamily: arabicFont }]}
+              style={[
+                styles.arabic,
+                k < phrases.length - 1 && styles.phraseApart,
+                arabicType.style,
+                { color: colours.text, fontFamily: arabicFont },
+              ]}
               maxFontSizeMultiplier={arabicType.maxFontSizeMultiplier}
             >
               {phrase.arabic}
@@ -54,8 +59,10 @@ export function RecitedLine({ above, phrases, cyrillic, arabicFont }: Props) {
 const styles = StyleSheet.create({
   // A little space between one recited line and the next; more between pairs, whose Arabic is tall.
   line: { marginBottom: spacing.xs },
-  pair: { marginBottom: spacing.lg },
+  pair: { marginBottom: spacing.xl },
   // The Arabic's line height leaves room above its marks: drawn up into it, the Arabic sits under its
   // own line, not midway to the next.
-  arabic: { textAlign: 'right', writingDirection: 'rtl', marginTop: -spacing.md },
+  arabic: { textAlign: 'right', writingDirection: 'rtl', marginTop: -spacing.xs },
+  // Within a verse, a phrase's Arabic keeps apart from the next phrase as a line's does from the next.
+  phraseApart: { marginBottom: spacing.md },
 });
