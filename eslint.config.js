@@ -14,25 +14,38 @@ const layers = [
   { folder: 'src/theme', may: [] },
   { folder: 'src/lib', may: [] },
   { folder: 'src/components', may: ['src/theme', 'src/lib'] },
-  // The ads port and its classes: the adapters, the default services and the React layer build on it.
-  { folder: 'src/ads/*', may: ['src/ads/*', 'src/lib'] },
-  { folder: 'src/ads/google', may: ['src/ads/*', 'src/ads/google', 'src/lib'] },
-  { folder: 'src/ads/simulated', may: ['src/ads/*', 'src/ads/simulated', 'src/theme', 'src/lib'] },
+  // The ads port: the service's interface, its types and the cover it carries.
+  { folder: 'src/ads/port', may: ['src/lib'] },
+  // The ad classes on the port: the adapters, the default services and the React layer build on both.
+  { folder: 'src/ads/*', may: ['src/ads/port', 'src/ads/*', 'src/lib'] },
+  { folder: 'src/ads/google', may: ['src/ads/port', 'src/ads/*', 'src/ads/google', 'src/lib'] },
+  {
+    folder: 'src/ads/simulated',
+    may: ['src/ads/port', 'src/ads/*', 'src/ads/simulated', 'src/theme', 'src/lib'],
+  },
   {
     folder: 'src/ads/platform',
-    may: ['src/ads/*', 'src/ads/platform', 'src/ads/google', 'src/ads/simulated'],
+    may: ['src/ads/port', 'src/ads/*', 'src/ads/platform', 'src/ads/google', 'src/ads/simulated'],
   },
-  { folder: 'src/ads/react', may: ['src/ads/*', 'src/ads/react', 'src/lib'] },
+  { folder: 'src/ads/react', may: ['src/ads/port', 'src/ads/*', 'src/ads/react', 'src/lib'] },
   // The texts are data the screens are built on.
   { folder: 'src/screens/texts', may: [] },
   {
     folder: 'src/screens/*',
-    may: ['src/screens/texts', 'src/components', 'src/theme', 'src/lib', 'src/ads/*', 'src/ads/react'],
+    may: [
+      'src/screens/texts',
+      'src/components',
+      'src/theme',
+      'src/lib',
+      'src/ads/port',
+      'src/ads/*',
+      'src/ads/react',
+    ],
   },
 ];
 // Every folder the layers name, and the shell above them all.
 const allFolders = ['src/shell', ...layers.map(({ folder }) => folder)];
-// A folder ending in `/*` is the files directly in it (for src/ads/, the port), not its subfolders.
+// A folder ending in `/*` is the files directly in it (for src/ads/, the ad classes), not its subfolders.
 const asGlob = (folder) => (folder.endsWith('*') ? folder : `${folder}/**`);
 const layerZones = layers.map(({ folder, may }) => ({
   target: asGlob(folder),

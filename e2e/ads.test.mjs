@@ -94,3 +94,26 @@ test('with every ad failing the app stays fully usable', async () => {
   assert.ok(logs.includes('Tried to show ad before available.'));
   assert.deepEqual(errors, []);
 });
+
+test('back from the advertiser page a banner click opened, no app-open ad; the next return has one', async () => {
+  /** @type {string[]} */
+  const logs = [];
+  const { page, errors } = await preview.open('?adDelay=100', { logs });
+  await page.getByTestId('home-entry-1').waitFor();
+  await page.waitForTimeout(500); // the banner and the app-open ad have loaded
+
+  await page.getByTestId('banner-ad').click();
+  await page.getByTestId('advertiser-page').waitFor();
+  await page.screenshot({ path: `${outDir}advertiser-page.png` });
+  await page.getByTestId('advertiser-page-back').click();
+  await page.getByTestId('advertiser-page').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('app-open-ad').count(), 0);
+  assert.equal(await page.getByTestId('interstitial-ad').count(), 0);
+  assert.deepEqual(logs, []);
+
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await page.getByTestId('app-open-ad').waitFor();
+  assert.deepEqual(errors, []);
+});

@@ -171,21 +171,20 @@ export function emulateFontScale(page, scale, caps) {
 export function cardTexts(page) {
   return page.evaluate(() => {
     const card = /** @type {Element} */ (document.querySelector('[data-testid="reading-text"]'));
-    // A text is drawn as a block (a heading as h2, h3) and the texts nested in it as spans.
-    return [...card.querySelectorAll(':not(span)')]
-      .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE || n.nodeName === 'SPAN'))
-      .map((el) => {
-        const style = getComputedStyle(el);
-        return {
-          text: el.textContent ?? '',
-          lang: el.getAttribute('lang'),
-          level: el.getAttribute('role') === 'heading' ? Number(el.getAttribute('aria-level')) : null,
-          font: style.fontFamily,
-          direction: style.direction,
-          weight: style.fontWeight,
-          italic: style.fontStyle === 'italic',
-        };
-      });
+    // A text is drawn as a block (a heading as h2, h3) that reads in its own direction, and the
+    // texts nested in it as spans.
+    return [...card.querySelectorAll('[dir]:not(span)')].map((el) => {
+      const style = getComputedStyle(el);
+      return {
+        text: el.textContent ?? '',
+        lang: el.getAttribute('lang'),
+        level: el.getAttribute('role') === 'heading' ? Number(el.getAttribute('aria-level')) : null,
+        font: style.fontFamily,
+        direction: style.direction,
+        weight: style.fontWeight,
+        italic: style.fontStyle === 'italic',
+      };
+    });
   });
 }
 

@@ -3,12 +3,15 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
+import '../scripts/lib/typescriptImports.mjs';
+
 import { cardTexts, emulateFontScale, outDir, startPreview } from './harness.mjs';
+
+const { PAUSE_SIGN } = await import('../src/screens/texts/pauseSigns');
 
 const preview = startPreview();
 /** @type {{ id: number, verses: { id: number, text: string }[] }[]} */
 const quran = createRequire(import.meta.url)('quran-json/dist/quran.json');
-const PAUSE_SIGN = /[\u06D6-\u06DB]/u;
 
 /** @param {string} text */
 const pausesIn = (text) => [...text].filter((c) => PAUSE_SIGN.test(c)).length;
@@ -150,10 +153,10 @@ test('the Throne verse with its Arabic: phrase by phrase, each Arabic phrase mar
   );
   const blocks = await cardTexts(page);
   const arabic = blocks.filter((b) => b.lang === 'ar');
-  // Each Arabic phrase after its Cyrillic phrase.
+  // Each Arabic phrase after its Cyrillic phrase; the closing blank line last.
   assert.deepEqual(
     blocks.map((b) => b.lang),
-    arabic.flatMap(() => [null, 'ar']),
+    [...arabic.flatMap(() => [null, 'ar']), null],
   );
   assert.equal(arabic.length, pausesIn(throneVerse) + 1);
   assert.equal(arabic.map((b) => b.text).join(' '), throneVerse);

@@ -72,6 +72,10 @@ function bundleMisses(sources) {
     [(path) => path.includes('node_modules/react-native-web/'), 'react-native-web'],
     [(path) => /^(src|test)\//.test(path) && isTest(path), 'test code'],
     [
+      (path) => path.startsWith('scripts/'),
+      'the scripts (the transliteration scheme: the app ships what it wrote)',
+    ],
+    [
       (path) => path.endsWith('node_modules/react-native-google-mobile-ads/src/index.ts'),
       "the ads SDK's entry point (it brings every ad format; the adapter takes its parts from mobileAdsSdk.js)",
     ],

@@ -1,17 +1,37 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import type { AdService } from '@/ads/AdService';
+import type { AdService } from '@/ads/port/AdService';
 import { SimulatedAdService, type SimulatorOptions } from '@/ads/simulated';
 import { App } from '@/shell/App';
+import { AppRun } from '@/shell/AppRun';
 
-/** Renders the whole app on `service`, with jest's fake timers driving the clock; `logs` are its console's lines. */
-export async function renderAppOn(service: AdService) {
+interface TestRun {
+  readonly run: AppRun;
+  /** The run's console lines. */
+  readonly logs: string[];
+}
+
+// One run per service: rendering the app again on a service is a root mounted again in its run.
+const runs = new WeakMap<AdService, TestRun>();
+
+function runOn(service: AdService): TestRun {
+  const known = runs.get(service);
+  if (known !== undefined) return known;
   const logs: string[] = [];
   const clock = { nowMicros: () => Date.now() * 1000 };
-  const view = await render(
-    <App adService={service} clock={clock} console={{ log: (line) => logs.push(line) }} />,
-  );
+  const made = { run: new AppRun(service, clock, { log: (line) => logs.push(line) }), logs };
+  runs.set(service, made);
+  return made;
+}
+
+/**
+ * Renders the whole app on `service`, with jest's fake timers driving the clock; the first render
+ * on a service starts its run, and each later one mounts a new root in that run.
+ */
+export async function renderAppOn(service: AdService) {
+  const { run, logs } = runOn(service);
+  const view = await render(<App run={run} />);
   return { view, logs };
 }
 

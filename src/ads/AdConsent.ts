@@ -1,7 +1,6 @@
+import type { AdService, ConsentInfo } from '@/ads/port/AdService';
+import { coveredWhile } from '@/ads/port/AppCover';
 import { Watchers } from '@/lib/Watchers';
-
-import type { AdService, ConsentInfo } from './AdService';
-import { coveredWhile } from './AppCover';
 
 /** Until the consent tool has answered, no ad may be requested. */
 export const noConsentYet: ConsentInfo = {

@@ -1,4 +1,5 @@
-import { type AdService, defaultRequest, type FullScreenAd } from './AdService';
+import { type AdService, defaultRequest, type FullScreenAd } from '@/ads/port/AdService';
+
 import { AdUnits } from './AdUnits';
 import { type Clock, type Schedule, systemClock, systemSchedule } from './environment';
 import { showWithDeadline } from './showDeadline';

@@ -1,4 +1,5 @@
-import type { AdService, ForegroundState } from './AdService';
+import type { AdService, ForegroundState } from '@/ads/port/AdService';
+
 import type { AppOpenAdManager } from './AppOpenAdManager';
 
 /** Asks for an app-open ad on every return to the foreground. */

@@ -1,6 +1,6 @@
+import type { FullScreenAd } from '@/ads/port/AdService';
 import { CapturedConsole, ManualClock } from '@test/ads/testDoubles';
 
-import type { FullScreenAd } from './AdService';
 import { AdUnits } from './AdUnits';
 import { AppOpenAdManager } from './AppOpenAdManager';
 import { SimulatedAdService } from './simulated';

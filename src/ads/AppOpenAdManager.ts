@@ -1,4 +1,5 @@
-import { type AdError, type AdService, defaultRequest, type FullScreenAd } from './AdService';
+import { type AdError, type AdService, defaultRequest, type FullScreenAd } from '@/ads/port/AdService';
+
 import { AdUnits } from './AdUnits';
 import {
   type Clock,

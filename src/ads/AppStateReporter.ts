@@ -1,7 +1,6 @@
+import type { ForegroundState } from '@/ads/port/AdService';
+import type { AppCover } from '@/ads/port/AppCover';
 import { Watchers } from '@/lib/Watchers';
-
-import type { ForegroundState } from './AdService';
-import type { AppCover } from './AppCover';
 
 /** Where app states come from: React Native's app state on Android, page visibility in the preview. */
 export interface AppStateSource {
@@ -40,7 +39,7 @@ export class AppStateReporter {
   set(state: ForegroundState): void {
     if (state === this._lastSeen) return;
     this._lastSeen = state;
-    if (!this._cover.admits(state) || !this._reporting) return;
+    if (this._cover.recordAppState(state) === 'cover' || !this._reporting) return;
     this._listeners.notify(state);
   }
 }

@@ -1,6 +1,7 @@
+import type { AdService, ConsentInfo } from '@/ads/port/AdService';
+import { coveredWhile } from '@/ads/port/AppCover';
+
 import type { AdConsent } from './AdConsent';
-import type { AdService, ConsentInfo } from './AdService';
-import { coveredWhile } from './AppCover';
 
 /** How many times a failed consent update is asked again, once on each return to the app. */
 export const maxConsentRetries = 3;
@@ -14,7 +15,6 @@ export const maxConsentRetries = 3;
 export class ConsentUpdates {
   private _retriesLeft = maxConsentRetries;
   private _stopListening: (() => void) | null = null;
-  private _stopped = false;
 
   constructor(
     private readonly _service: AdService,
@@ -29,28 +29,20 @@ export class ConsentUpdates {
     );
   }
 
-  /** The app that started it is gone: no answer applies any more, and no return is listened for. */
-  stop(): void {
-    this._stopped = true;
-    this._stopListening?.();
-    this._stopListening = null;
-  }
-
   private _apply(info: ConsentInfo): void {
-    if (this._stopped) return;
     this._consent.adopt(info);
     if (!info.formRequired) return;
     // The form goes over the app; its answer applies when it comes.
     coveredWhile(this._service.cover, this._service.showConsentForm())
       .catch(() => this._service.consentInfo())
       .then(
-        (answer) => this._stopped || this._consent.adopt(answer),
+        (answer) => this._consent.adopt(answer),
         () => {},
       );
   }
 
   private _askAgainOnReturn(): void {
-    if (this._stopped || this._retriesLeft === 0 || this._stopListening !== null) return;
+    if (this._retriesLeft === 0 || this._stopListening !== null) return;
     this._service.startAppStateReporting();
     this._stopListening = this._service.onAppStateChange((state) => {
       if (state !== 'foreground') return;

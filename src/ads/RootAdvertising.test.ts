@@ -42,15 +42,13 @@ describe('root initialisation', () => {
     expect(logs).toEqual(['Tried to show ad before available.']);
   });
 
-  it("keeps the home screen's own interstitial without showing it, until the root stops", () => {
+  it("keeps the home screen's own interstitial without showing or releasing it", () => {
     const { service, root } = startRoot();
     service.pending[1]!.succeed();
     const home = lastLoaded(service);
-    root.paceEntryTap(2);
+    for (let tap = 1; tap <= 3; tap++) root.onEntryTap();
     expect(shows(service)).toBe(0);
     expect(service.liveAds()).toEqual([home]);
-    root.stop();
-    expect(service.liveAds()).toEqual([]);
   });
 });
 
@@ -60,9 +58,9 @@ describe('entry-tap pacing', () => {
     service.oldestPending('load', 'interstitial').succeed();
     const perTap: { shown: number; loads: number }[] = [];
 
-    for (let tap = 1, count = 1; tap <= 6; tap++) {
+    for (let tap = 1; tap <= 6; tap++) {
       const before = { shown: shows(service), loads: service.loads('interstitial').length };
-      root.paceEntryTap(++count);
+      root.onEntryTap();
       perTap.push({
         shown: shows(service) - before.shown,
         loads: service.loads('interstitial').length - before.loads,
@@ -86,7 +84,7 @@ describe('entry-tap pacing', () => {
 
   it('on the first tap before any ad is ready shows nothing but starts a second load', () => {
     const { service, root } = startRoot();
-    root.paceEntryTap(2);
+    root.onEntryTap();
     expect(shows(service)).toBe(0);
     expect(service.loads('interstitial')).toHaveLength(3);
   });
@@ -112,8 +110,7 @@ describe('one full-screen ad at a time', () => {
     'while %s is asked to show, a tap still loads but keeps the ready interstitial for the next tap',
     (_case, inShow) => {
       const { service, root } = startRoot();
-      let count = 1;
-      const tap = () => root.paceEntryTap(++count);
+      const tap = root.onEntryTap;
       service.oldestPending('load', 'interstitial').succeed();
       service.oldestPending('load', 'interstitial').succeed();
       const home = service.liveAds()[1];
@@ -146,8 +143,7 @@ describe('a show that never reports', () => {
 
   it('is given up after 5 s: the interstitial is released and the next tap shows another', () => {
     const { service, root } = startRoot();
-    let count = 1;
-    const tap = () => root.paceEntryTap(++count);
+    const tap = root.onEntryTap;
     service.oldestPending('load', 'interstitial').succeed();
     tap();
     const silent = lastShown(service);
@@ -194,4 +190,31 @@ describe('a show that never reports', () => {
     expect(logs.at(-1)).toBe('Tried to show ad before available.');
     expect(service.violations).toEqual([]);
   });
+});
+
+describe('a tap on an entry', () => {
+  it.each([
+    ['a consent form', (service: SimulatedAdService) => void service.cover.coverUntilReleased('form')],
+    ['an advertiser page', (service: SimulatedAdService) => void service.cover.coverUntilPageClosed()],
+  ])(
+    'ends the cover of %s that never reported its end, so the next taps and returns bring ads',
+    (_, cover) => {
+      const logs: string[] = [];
+      const service = new SimulatedAdService({ delayMs: 'manual' });
+      const root = new RootAdvertising(service, quiet, { log: (line) => logs.push(line) });
+      root.initialise(() => {});
+      service.oldestPending('load', 'interstitial').succeed();
+      cover(service);
+      leaveAndReturn(service);
+      expect(logs).toEqual([]);
+
+      root.onEntryTap();
+      expect(shows(service)).toBe(1);
+      service.oldestPending('show', 'interstitial').succeed();
+      service.closeAd();
+      jest.advanceTimersByTime(1000);
+      leaveAndReturn(service);
+      expect(logs).toEqual(['Tried to show ad before available.']);
+    },
+  );
 });

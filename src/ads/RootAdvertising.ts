@@ -1,26 +1,28 @@
+import { type AdService, defaultRequest, type FullScreenAd } from '@/ads/port/AdService';
+
 import type { AdConsent } from './AdConsent';
 import { AdHelper } from './AdHelper';
-import { type AdService, defaultRequest, type FullScreenAd } from './AdService';
 import { AdUnits } from './AdUnits';
 import { AppLifecycleReactor } from './AppLifecycleReactor';
 import { AppOpenAdManager } from './AppOpenAdManager';
 import { type Clock, type Console, type Schedule, systemSchedule } from './environment';
 
-type Phase = 'waiting' | 'running' | 'paused' | 'stopped';
+type Phase = 'waiting' | 'running' | 'paused';
 
 /**
- * The ads the app root owns while it is mounted, and the pacing of interstitials on entry taps.
- * They run while the consent tool allows ads, pause when it stops allowing them, and end with the
- * root: Android recreates MainActivity on some settings changes while the JS runtime and the ad
- * service live on, so a root that left anything running would double the ads of the next one.
+ * The ads the app root keeps for the whole run, and the count of entry taps that paces the
+ * interstitials. One per run, not per mounting of the root: Android recreates MainActivity on some
+ * settings changes while the JS runtime, the ad service and the reader's run go on, and a new root
+ * finds them as the last one left them. They run while the consent tool allows ads and pause when
+ * it stops allowing them.
  */
 export class RootAdvertising {
   private _adHelper: AdHelper;
   private _homeInterstitial: FullScreenAd | null = null;
   private _lifecycleReactor: AppLifecycleReactor | null = null;
   private _appOpenAds: AppOpenAdManager | null = null;
+  private _openCount = 1;
   private _phase: Phase = 'waiting';
-  private _stopFollowing: (() => void) | null = null;
 
   constructor(
     private readonly _service: AdService,
@@ -42,7 +44,7 @@ export class RootAdvertising {
         else if (this._phase === 'paused') this._resume();
       } else if (this._phase === 'running') this._pause();
     };
-    this._stopFollowing = consent.subscribe(apply);
+    consent.subscribe(apply);
     apply();
   }
 
@@ -55,25 +57,17 @@ export class RootAdvertising {
     this._startAppOpenAds();
   }
 
-  /** Runs for every entry tap with the new tap count, before the entry's screen opens. */
-  paceEntryTap(openCount: number): void {
-    if (this._phase !== 'running' || (openCount & 1) !== 0) return;
+  /** Counts an entry tap and paces the interstitial on it, before the entry's screen opens. */
+  readonly onEntryTap = (): void => {
+    this._openCount += 1;
+    // The reader tapped the app, so no form or advertiser page is over it, answered or not.
+    this._service.cover.endFormsAndPages();
+    if (this._phase !== 'running' || (this._openCount & 1) !== 0) return;
     this._adHelper.initInterstitialAd();
     // One full-screen ad at a time, counted from the show request on: a tap can come before the
     // ad covers home. The ready ad waits for a later tap.
     if (!this._service.cover.covered) this._adHelper.showInterstitialAd();
-  }
-
-  /** The root unmounts: everything it started stops, and what it holds is released. */
-  stop(): void {
-    if (this._phase === 'stopped') return;
-    this._phase = 'stopped';
-    this._stopFollowing?.();
-    this._stopFollowing = null;
-    this._stopFullScreenAds();
-    this._homeInterstitial?.dispose();
-    this._homeInterstitial = null;
-  }
+  };
 
   private _initAd(): void {
     this._service.loadInterstitialAd(AdUnits.interstitialUnitId, defaultRequest(), {
@@ -84,7 +78,6 @@ export class RootAdvertising {
 
   /** Keeps the home screen's own interstitial; it is never shown. */
   onAdLoaded(ad: FullScreenAd): void {
-    if (this._phase === 'stopped') return ad.dispose();
     this._homeInterstitial = ad;
     ad.setFullScreenContentCallbacks({
       onAdDismissedFullScreenContent: () => {},

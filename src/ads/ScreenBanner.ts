@@ -1,7 +1,8 @@
+import { type AdService, type BannerAd, defaultRequest, largeBanner } from '@/ads/port/AdService';
+import type { PageCover } from '@/ads/port/AppCover';
 import { Watchers } from '@/lib/Watchers';
 
 import type { AdConsent } from './AdConsent';
-import { type AdService, type BannerAd, defaultRequest, largeBanner } from './AdService';
 import { AdUnits } from './AdUnits';
 import { type Schedule, systemSchedule } from './environment';
 
@@ -22,7 +23,8 @@ const none: ShownBanner = { ad: null, ready: false };
  * The banner of one screen instance. It is made once ads are allowed and is gone while they are
  * not. One whose first load fails (offline, no fill) is asked for again on the next return to the
  * app or after a pause, whichever comes first, a few times at most; one that loaded once keeps its
- * slot through a failed refresh.
+ * slot through a failed refresh. A click opens the advertiser's page over the app, which covers it
+ * until the page has closed and the reader is back.
  */
 export class ScreenBanner {
   /** Made anew on every change, so the screen sees one. */
@@ -31,6 +33,7 @@ export class ScreenBanner {
   private _retries = 0;
   private _cancelRetry: (() => void) | null = null;
   private _stopFollowing: (() => void) | null = null;
+  private _page: PageCover | null = null;
   private readonly _watchers = new Watchers();
 
   constructor(
@@ -76,6 +79,9 @@ export class ScreenBanner {
         onAdFailedToLoad: () => {
           if (this._shown.ad === ad && !this._shown.ready) this._failed(ad);
         },
+        onAdClicked: () => this._pageOpened(),
+        onAdOpened: () => this._pageOpened(),
+        onAdClosed: () => this._pageClosed(),
       },
     });
     this._show(ad, false);
@@ -102,7 +108,18 @@ export class ScreenBanner {
     };
   }
 
+  private _pageOpened(): void {
+    this._page ??= this._service.cover.coverUntilPageClosed();
+  }
+
+  private _pageClosed(): void {
+    this._page?.pageClosed();
+    this._page = null;
+  }
+
+  /** A banner released hears nothing more, so its page counts as closed. */
   private _drop(): void {
+    this._pageClosed();
     this._cancelRetry?.();
     this._cancelRetry = null;
     this._shown.ad?.dispose();

@@ -1,5 +1,6 @@
+import { adTextForm } from '@/ads/port/AdService';
+
 import { adsErrorDomain, createAdError } from './adErrors';
-import { adTextForm } from './AdService';
 
 describe('text forms', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { AdError } from './AdService';
+import type { AdError } from '@/ads/port/AdService';
 
 /** The Android SDK's own error domain, which the simulator's errors carry. */
 export const adsErrorDomain = 'com.google.android.gms.ads';

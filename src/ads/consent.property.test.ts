@@ -2,8 +2,8 @@ import * as fc from 'fast-check';
 import type { AsyncCommand } from 'fast-check';
 
 import { AdConsent, noConsentYet } from '@/ads/AdConsent';
-import type { AdService, ConsentInfo, ForegroundState } from '@/ads/AdService';
 import { ConsentUpdates, maxConsentRetries } from '@/ads/ConsentUpdates';
+import type { AdService, ConsentInfo, ForegroundState } from '@/ads/port/AdService';
 
 type Answer = 'allows' | 'refuses' | 'fails';
 const infos: Record<Exclude<Answer, 'fails'>, ConsentInfo> = {

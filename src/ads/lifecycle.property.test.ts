@@ -8,9 +8,11 @@ import { AdRig } from '@test/ads/lifecycle/rig';
 /**
  * Replay a failure with the seed and path it printed, e.g.
  * `FC_SEED=123 FC_PATH="4:1:0" FC_REPLAY_PATH="AAB" npx jest src/ads/lifecycle.property`.
+ * CI runs 10,000 sequences (about 5 s), a local run 2,000; `CI=true npm test` runs the full count,
+ * and `FC_RUNS` sets any other.
  */
 const env = process.env;
-const numRuns = Number(env.FC_RUNS ?? 10_000);
+const numRuns = Number(env.FC_RUNS ?? (env.CI === 'true' ? 10_000 : 2_000));
 const seed = env.FC_SEED === undefined ? undefined : Number(env.FC_SEED);
 const path = env.FC_PATH;
 const replayPath = env.FC_REPLAY_PATH;

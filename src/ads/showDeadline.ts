@@ -1,6 +1,7 @@
+import type { FullScreenAd, FullScreenContentCallbacks } from '@/ads/port/AdService';
+import type { AppCover } from '@/ads/port/AppCover';
+
 import { appErrorDomain, createAdError } from './adErrors';
-import type { FullScreenAd, FullScreenContentCallbacks } from './AdService';
-import type { AppCover } from './AppCover';
 import type { Schedule } from './environment';
 
 /**
@@ -33,7 +34,7 @@ export function showWithDeadline(
   lost: () => void,
 ): void {
   let reported = false;
-  const release = cover.claim();
+  const hold = cover.coverUntilReleased('ad');
   ad.setFullScreenContentCallbacks({
     ...callbacks,
     onAdShowedFullScreenContent: (shown) => {
@@ -42,18 +43,18 @@ export function showWithDeadline(
     },
     onAdFailedToShowFullScreenContent: (failed, error) => {
       reported = true;
-      release();
+      hold.release();
       callbacks.onAdFailedToShowFullScreenContent?.(failed, error);
     },
     onAdDismissedFullScreenContent: (dismissed) => {
-      release();
+      hold.release();
       callbacks.onAdDismissedFullScreenContent?.(dismissed);
     },
   });
   ad.show();
   schedule(showDeadlineMs, () => {
     if (reported) return;
-    release();
+    hold.release();
     lost();
   });
 }

@@ -12,7 +12,7 @@ import { useRootState } from './RootStateContext';
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const root = useRootState();
   const { onEntryTap } = root;
-  // The same handlers on every rebuild of home (each tap and each change of its banner), so the
+  // The same handlers on every rebuild of home (each change of its banner), so the
   // entries themselves are not drawn again.
   const opens = useMemo(
     () =>

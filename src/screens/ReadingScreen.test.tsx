@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Share, StyleSheet } from 'react-native';
 
 import { advance, cardBlocks, goBack, startApp } from '@test/renderApp';
-import { verse } from '@test/texts/quranVerses';
+import { packageVerse } from '@test/texts/quranVerses';
 
 import { catalogue, catalogueEntry, type ScreenName } from './catalogue';
 import { arabicLines } from './texts/arabic/arabicLines';
@@ -130,7 +130,7 @@ describe('the Arabic toggle', () => {
         .filter((_, i) => i % 2 === 1)
         .map((s) => s.fontFamily);
     expect(arabicFonts()).toEqual(Array(7).fill(undefined));
-    expect(shownTexts()[1]?.text).toBe(verse(1, 1));
+    expect(shownTexts()[1]?.text).toBe(packageVerse(1, 1));
 
     await act(async () => fontLoaded());
     expect(arabicFonts()).toEqual(Array(7).fill('ScheherazadeNew'));
@@ -201,13 +201,13 @@ describe('share', () => {
       'Ихлас сүресі, Фалақ сүресі',
       '',
       basmala,
-      verse(1, 1),
+      packageVerse(1, 1),
       ayah1,
-      verse(112, 1),
+      packageVerse(112, 1),
       ayah2,
-      verse(112, 2),
+      packageVerse(112, 2),
     ]);
-    expect(lines(message).at(-1)).toBe(verse(113, 5));
+    expect(lines(message).at(-1)).toBe(packageVerse(113, 5));
   });
 
   it('sends the text alone where the screen has no title', async () => {

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,12 +16,14 @@ import { spacing } from '@/theme';
 
 import { useArabicChoice } from './ArabicChoiceContext';
 import type { CatalogueEntry } from './catalogue';
+import { lineKey, type RootStackParamList } from './navigation';
 import { ReadingActions } from './ReadingActions';
 import { ReadingText } from './ReadingText';
 import { type NamedSection, SectionJump } from './SectionJump';
 import { shareMessage } from './shareMessage';
 import { openShareSheet } from './shareSheet';
 import type { ShownLine } from './texts/layOut';
+import type { LineRef } from './texts/model';
 import { useArabic } from './useArabic';
 import { useKeptPlace } from './useKeptPlace';
 
@@ -74,7 +77,12 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
     return () => clearTimeout(timer);
   }, [notice]);
 
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // Pushed over this screen, which stays mounted beneath; its place is kept for the return.
+  const openWords = useCallback(
+    (ref: LineRef) => navigation.push('words', { line: lineKey(ref) }),
+    [navigation],
+  );
   useLayoutEffect(() => {
     navigation.setOptions({
       ...roomForTwoButtons,
@@ -102,6 +110,7 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
               lines={lines}
               arabic={arabic.lines}
               arabicFont={arabic.fontFamily}
+              onLineWords={openWords}
               onLayout={place.nest(2)}
               onBlockLayout={place.onBlockLayout}
             />

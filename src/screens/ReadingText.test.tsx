@@ -3,21 +3,26 @@ import { StyleSheet } from 'react-native';
 
 import { lightColours } from '@/theme';
 import { cardBlocks } from '@test/renderApp';
-import { verse } from '@test/texts/quranVerses';
+import { packageVerse } from '@test/texts/quranVerses';
 
 import { catalogue, catalogueEntry, type ScreenName } from './catalogue';
 import { ReadingText } from './ReadingText';
 import { arabicLines } from './texts/arabic/arabicLines';
+import { PAUSE_SIGN } from './texts/pauseSigns';
 import { headingOfLevel as webHeading } from './textSemantics.web';
 
 const ARABIC = /[\u0600-\u06FF]/u;
-const PAUSE_SIGN = /[\u06D6-\u06DB]/u;
 const pausesIn = (text: string) => [...text].filter((c) => PAUSE_SIGN.test(c)).length;
 
 async function show(name: ScreenName, withArabic: boolean) {
   const lines = catalogueEntry(name).lines();
   await render(
-    <ReadingText lines={lines} arabic={withArabic ? arabicLines(lines) : null} arabicFont={undefined} />,
+    <ReadingText
+      lines={lines}
+      arabic={withArabic ? arabicLines(lines) : null}
+      arabicFont={undefined}
+      onLineWords={() => {}}
+    />,
   );
   return lines;
 }
@@ -31,7 +36,7 @@ describe('a verse the mushaf divides with pause signs, with the Arabic on', () =
   ] as const)('%s shows %d:%d as pairs of a Cyrillic phrase and its Arabic', async (name, surah, ayah) => {
     const lines = await show(name, true);
     const line = lines.find((l) => l.ref && 'surah' in l.ref && l.ref.surah === surah && l.ref.ayah === ayah);
-    const arabic = verse(surah, ayah);
+    const arabic = packageVerse(surah, ayah);
     const blocks = cardBlocks();
     // The Arabic blocks that are pieces of this verse, each with the Cyrillic block before it.
     const pairs = blocks.flatMap((b, i) =>
@@ -55,6 +60,11 @@ const textOf = (node: { children: readonly (string | { children: readonly unknow
   node.children.map((c) => (typeof c === 'string' ? c : textOf(c as never))).join('');
 
 describe.each(catalogue.map((e) => e.name))('%s', (name) => {
+  it('draws no empty text, which would take the place of a blank line', async () => {
+    await show(name, false);
+    expect(cardBlocks().filter((b) => b.text === '')).toEqual([]);
+  });
+
   it('names its sections in bold headings and heads its notes as notes, each after its blank lines', async () => {
     const lines = await show(name, false);
     const card = screen.getByTestId('reading-text');

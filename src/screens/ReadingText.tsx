@@ -9,23 +9,27 @@ import { PointText } from './PointText';
 import { type Block, readingBlocks } from './readingBlocks';
 import { RecitedLine } from './RecitedLine';
 import type { ShownLine } from './texts/layOut';
+import type { LineRef } from './texts/model';
 
 /**
  * The screen's text, selectable, block by block: section names as headings, each note's heading
  * under its name as a note, numbered points with their numbers hanging, and each recited line with
- * its Arabic where that is on, right to left, in the Quranic font (the system font until that has
+ * the control that opens its words and its Arabic where that is on, right to left, in the Quranic font (the system font until that has
  * loaded). `onBlockLayout` hears where each block lies in the text, by its first line.
  */
 export function ReadingText({
   lines,
   arabic,
   arabicFont,
+  onLineWords,
   onLayout,
   onBlockLayout,
 }: {
   lines: readonly ShownLine[];
   arabic: readonly (string | null)[] | null;
   arabicFont: string | undefined;
+  /** Opens the words of a verse or prayer line, from the control beside it. */
+  onLineWords: (ref: LineRef) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   onBlockLayout?: (line: number, event: LayoutChangeEvent) => void;
 }) {
@@ -43,6 +47,7 @@ export function ReadingText({
             phrases={block.phrases}
             cyrillic={cyrillic}
             arabicFont={arabicFont}
+            onWords={() => onLineWords(block.ref)}
           />
         );
       case 'point':

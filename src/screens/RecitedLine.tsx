@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-na
 import { maxArabicFontScale, maxFontScale, spacing, typeScale, useBodyColours, useCappedText } from '@/theme';
 
 import { HangingText } from './HangingText';
+import { LineWords } from './LineWords';
 import type { LinePhrase } from './readingBlocks';
 import { arabicLanguage, oneStop } from './textSemantics';
 
@@ -13,6 +14,8 @@ interface Props {
   readonly phrases: readonly LinePhrase[];
   readonly cyrillic: StyleProp<TextStyle>;
   readonly arabicFont: string | undefined;
+  /** Opens the line's words, from the control at the end of its first phrase. */
+  readonly onWords: () => void;
 }
 
 /**
@@ -21,7 +24,7 @@ interface Props {
  * where a line begins shows; the Arabic, right to left, sits close under its own Cyrillic and apart
  * from the next line.
  */
-export function RecitedLine({ above, phrases, cyrillic, arabicFont }: Props) {
+export function RecitedLine({ above, phrases, cyrillic, arabicFont, onWords }: Props) {
   const colours = useBodyColours();
   const arabicType = useCappedText(typeScale.arabic, maxArabicFontScale);
   const paired = phrases.some((p) => p.arabic !== null);
@@ -29,12 +32,17 @@ export function RecitedLine({ above, phrases, cyrillic, arabicFont }: Props) {
     <View testID="recited-line" style={paired ? styles.pair : styles.line} {...oneStop}>
       {phrases.map((phrase, k) => (
         <Fragment key={k}>
-          <HangingText
-            text={k === 0 ? above + phrase.cyrillic : phrase.cyrillic}
-            continued={k > 0}
-            style={cyrillic}
-            maxFontSizeMultiplier={maxFontScale}
-          />
+          <View style={styles.row}>
+            <View style={styles.cyrillic}>
+              <HangingText
+                text={k === 0 ? above + phrase.cyrillic : phrase.cyrillic}
+                continued={k > 0}
+                style={cyrillic}
+                maxFontSizeMultiplier={maxFontScale}
+              />
+            </View>
+            {k === 0 && <LineWords onPress={onWords} />}
+          </View>
           {phrase.arabic !== null && (
             <Text
               selectable
@@ -57,6 +65,9 @@ export function RecitedLine({ above, phrases, cyrillic, arabicFont }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // The control that opens the line's words sits at the end of its first phrase's last row.
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  cyrillic: { flex: 1 },
   // A little space between one recited line and the next; more between pairs, whose Arabic is tall.
   line: { marginBottom: spacing.xs },
   pair: { marginBottom: spacing.xl },

@@ -3,8 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { type ScreenName, screenNames } from './catalogue';
+import type { LineRef, PrayerName } from './texts/model';
 
-export type RootStackParamList = { home: undefined } & Record<ScreenName, undefined>;
+/** The word view over a reading screen shows the words of the line it names (see `lineKey`). */
+export type RootStackParamList = { home: undefined; words: { line: string } } & Record<ScreenName, undefined>;
 
 export type HomeScreenProps = NativeStackScreenProps<RootStackParamList, 'home'>;
 
@@ -21,8 +23,20 @@ export const linking: LinkingOptions<RootStackParamList> | undefined =
           initialRouteName: 'home',
           screens: {
             home: '',
+            words: 'words/:line',
             ...(Object.fromEntries(screenNames.map((name) => [name, name])) as Record<ScreenName, string>),
           },
         },
       }
     : undefined;
+
+/** A recited line as the word view's route names it, and in the browser's address: `2:255`, `qunut:2`. */
+export const lineKey = (ref: LineRef): string =>
+  'surah' in ref ? `${ref.surah}:${ref.ayah}` : `${ref.prayer}:${ref.line}`;
+
+/** The line a `lineKey` names; an unknown line is the word view's to report. */
+export function lineOfKey(key: string): LineRef {
+  const [where = '', number = ''] = key.split(':');
+  const line = Number(number);
+  return /^\d+$/u.test(where) ? { surah: Number(where), ayah: line } : { prayer: where as PrayerName, line };
+}

@@ -1,4 +1,5 @@
 import type { ShownLine } from './texts/layOut';
+import type { LineRef } from './texts/model';
 import { phrasesOf } from './texts/phrases';
 
 /** A phrase of a recited line, with its Arabic where that is shown. */
@@ -10,8 +11,8 @@ export interface LinePhrase {
 /**
  * A block of the reading card, with the index of its first line among the card's lines: lines of
  * prose or notes, a heading (a section's name at level 2, a note's at level 3), a numbered point
- * (its marker and its text), or a recited line with its Arabic. A heading and a recited line open
- * with the blank lines above them (`above`, one line break each).
+ * (its marker and its text), or a recited line with its Arabic and the reference its words open by.
+ * A heading and a recited line open with the blank lines above them (`above`, one line break each).
  */
 export type Block = { readonly line: number } & (
   | { readonly kind: 'text'; readonly text: string }
@@ -23,7 +24,12 @@ export type Block = { readonly line: number } & (
       readonly level: 2 | 3;
     }
   | { readonly kind: 'point'; readonly marker: string; readonly text: string }
-  | { readonly kind: 'recited'; readonly above: string; readonly phrases: readonly LinePhrase[] }
+  | {
+      readonly kind: 'recited';
+      readonly above: string;
+      readonly phrases: readonly LinePhrase[];
+      readonly ref: LineRef;
+    }
 );
 
 /**
@@ -68,19 +74,28 @@ export function readingBlocks(
     } else if (line.kind === 'point' && line.marker !== undefined) {
       closeRun();
       blocks.push({ kind: 'point', line: i, marker: line.marker, text: line.text.slice(line.marker.length) });
-    } else if (line.kind === 'recited') {
+    } else if (line.kind === 'recited' && line.ref) {
       const above = blanksAbove();
       const lineArabic = arabic?.[i] ?? null;
       const phrases =
         lineArabic === null
           ? [{ cyrillic: line.text, arabic: null }]
           : (phrasesOf(line.text, lineArabic) ?? [{ cyrillic: line.text, arabic: lineArabic }]);
-      blocks.push({ kind: 'recited', line: i, above, phrases });
+      blocks.push({ kind: 'recited', line: i, above, phrases, ref: line.ref });
     } else {
       if (run.length === 0) runStart = i;
       run.push(line.text);
     }
   });
+  // The blank line closing the text goes with a verse or prayer line shown alone before it, as it
+  // went with the lines of a run: a block of its own would be an empty text.
+  const last = blocks.at(-1);
+  const lastPhrase = last?.kind === 'recited' ? last.phrases.at(-1) : undefined;
+  if (last?.kind === 'recited' && lastPhrase?.arabic === null && run.every((line) => line === '')) {
+    const closing = { ...lastPhrase, cyrillic: [lastPhrase.cyrillic, ...run].join('\n') };
+    blocks[blocks.length - 1] = { ...last, phrases: [...last.phrases.slice(0, -1), closing] };
+    run = [];
+  }
   closeRun();
   return blocks;
 }

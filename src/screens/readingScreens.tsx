@@ -1,7 +1,10 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { catalogueEntry, type ScreenName } from './catalogue';
+import type { RootStackParamList } from './navigation';
 import { ReadingScreen } from './ReadingScreen';
+import type * as WordViewModule from './WordView';
 
 const screenFor = (name: ScreenName): ComponentType => {
   const entry = catalogueEntry(name);
@@ -28,3 +31,8 @@ export const readingScreens: Readonly<Record<ScreenName, ComponentType>> = {
   woman,
   qibla,
 };
+
+/** The word view, evaluated on its first opening only (Metro runs a module when it is first required). */
+export const wordView = (): ComponentType<NativeStackScreenProps<RootStackParamList, 'words'>> =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred import, see above
+  (require('./WordView') as typeof WordViewModule).WordView;

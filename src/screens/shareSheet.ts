@@ -1,6 +1,6 @@
 import { Platform, Share } from 'react-native';
 
-import type { AppCover } from '@/ads/AppCover';
+import type { AppCover } from '@/ads/port/AppCover';
 
 export type ShareOutcome = 'shared' | 'copied';
 
@@ -14,9 +14,9 @@ export async function openShareSheet(title: string, message: string, cover: AppC
     await navigator.clipboard.writeText(message);
     return 'copied';
   }
-  const settled = cover.claimUntilReturn();
+  const sheet = cover.coverUntilBackFromSheet();
   await Share.share(title === '' ? { message } : { title, message }, {
     dialogTitle: title || undefined,
-  }).finally(settled);
+  }).finally(sheet.requestSettled);
   return 'shared';
 }

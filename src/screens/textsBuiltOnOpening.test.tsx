@@ -15,6 +15,11 @@ jest.mock('./texts/dua', () => {
   };
 });
 
+jest.mock('./texts/recitedWords', () => {
+  mockMade.push('the recited lines');
+  return jest.requireActual('./texts/recitedWords');
+});
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -24,10 +29,10 @@ it('makes a screen’s text on its first opening, not at start-up, and keeps it 
 
   await fireEvent.press(screen.getByTestId('home-entry-3'));
   await advance(10);
-  expect(mockMade).toEqual(['dua']);
+  expect(mockMade).toEqual(['dua', 'the recited lines']);
 
   await goBack();
   await fireEvent.press(screen.getByTestId('home-entry-3'));
   await advance(10);
-  expect(mockMade).toEqual(['dua']);
+  expect(mockMade).toEqual(['dua', 'the recited lines']);
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, startApp } from '@test/renderApp';
-import { verse } from '@test/texts/quranVerses';
+import { packageVerse } from '@test/texts/quranVerses';
 
 // Records when each module is first evaluated.
 const mockEvaluated: string[] = [];
@@ -38,5 +38,5 @@ it('evaluates the Arabic and its font on the first turn-on, not at start-up nor 
   await act(async () => mockFontFails());
   expect(screen.queryByTestId('arabic-loading')).toBeNull();
   // In the system font.
-  expect(screen.getByText(verse(112, 1))).not.toHaveStyle({ fontFamily: expect.anything() });
+  expect(screen.getByText(packageVerse(112, 1))).not.toHaveStyle({ fontFamily: expect.anything() });
 });

@@ -22,6 +22,10 @@ export interface Place {
   readonly within: number;
 }
 
+// A block whose top the view cuts by no more than this still shows its text whole: the space above
+// its first row's letters.
+const CUT = 4;
+
 /**
  * The place when the view starts `top` down the text: the first block that begins in view, where the
  * eye starts reading, or, where none does, the block the view starts in; null before any block is
@@ -31,7 +35,7 @@ export function placeAt(blocks: ReadonlyMap<number, Box>, top: number): Place | 
   let begins: (Box & { line: number }) | null = null;
   let spans: (Box & { line: number }) | null = null;
   for (const [line, box] of blocks) {
-    if (box.y >= top) {
+    if (box.y >= top - CUT) {
       if (begins === null || box.y < begins.y) begins = { line, ...box };
     } else if (box.y + box.height > top) spans = { line, ...box };
   }

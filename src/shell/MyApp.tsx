@@ -1,35 +1,26 @@
-import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
-import type { Clock, Console } from '@/ads/environment';
-import { useAdConsent } from '@/ads/react/AdConsentContext';
-import { useAdService } from '@/ads/react/AdServiceContext';
-import { useBannerAd } from '@/ads/react/useBannerAd';
-import { RootAdvertising } from '@/ads/RootAdvertising';
 import { backControl } from '@/components/BackControl';
 import { HeaderTitle } from '@/components/HeaderTitle';
-import { ErrorBoundary } from '@/lib/ErrorBoundary';
-import { type ArabicChoice, ArabicChoiceProvider } from '@/screens/ArabicChoiceContext';
 import { catalogue } from '@/screens/catalogue';
 import { HomeScreen } from '@/screens/HomeScreen';
-import { linking, type RootStackParamList } from '@/screens/navigation';
-import { readingScreens } from '@/screens/readingScreens';
-import { type RootState, RootStateProvider } from '@/screens/RootStateContext';
+import { WORD_BY_WORD } from '@/screens/LineWords';
+import type { RootStackParamList } from '@/screens/navigation';
+import { readingScreens, wordView } from '@/screens/readingScreens';
 import { navigationThemes, topBarText } from '@/theme';
 
-import { AppFailure } from './AppFailure';
 import { appTitle } from './appTitle';
+import { ArabicChoiceState } from './ArabicChoiceState';
 import { PrivacyOptionsButton } from './PrivacyOptionsButton';
+import { RootAdsProvider } from './RootAdsProvider';
+import { RunNavigation } from './RunNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const homeOnly = { routes: [{ name: 'home' as const }] };
 
 const topBar = (title: string, spokenTitle = title): NativeStackNavigationOptions => ({
   title,
@@ -39,7 +30,7 @@ const topBar = (title: string, spokenTitle = title): NativeStackNavigationOption
   animation: 'default',
 });
 
-// Built once: the root renders again on every entry tap, and the top bars never change.
+// Built once: the top bars never change.
 const readingTopBars = new Map(
   catalogue.map((entry) => [
     entry.name,
@@ -47,80 +38,39 @@ const readingTopBars = new Map(
   ]),
 );
 
+const wordViewTopBar = { ...topBar(WORD_BY_WORD), headerLeft: backControl };
+
 // The privacy options entry point draws itself only where the consent tool requires one.
 const homeTopBar: NativeStackNavigationOptions = {
   ...topBar(appTitle),
   headerRight: () => <PrivacyOptionsButton />,
 };
 
-/** The app root: lives for the whole run and owns the home screen's banner and the app's ads. */
-export function MyApp({ clock, console }: { clock: Clock; console: Console }) {
-  const service = useAdService();
-  const banner = useBannerAd(service);
-  const consent = useAdConsent();
-  const advertising = useRef<RootAdvertising | null>(null);
-  const initBannerAd = banner.start;
-  // The root's ads start once the consent tool allows them, at start-up or later, and stop when the
-  // root unmounts: Android's recreated activity mounts a new root in the same JS runtime.
-  useEffect(() => {
-    const ads = new RootAdvertising(service, clock, console);
-    advertising.current = ads;
-    ads.follow(consent, initBannerAd);
-    return () => {
-      ads.stop();
-      advertising.current = null;
-    };
-  }, [service, clock, console, consent, initBannerAd]);
-
-  // The ref is the count of record, so quick taps never read a stale value; the state rebuilds home.
-  const openCount = useRef(1);
-  const [_openCount, setOpenCount] = useState(1);
-  const onEntryTap = useCallback(() => {
-    openCount.current += 1;
-    setOpenCount(openCount.current);
-    advertising.current?.paceEntryTap(openCount.current);
-  }, []);
-
-  const root = useMemo<RootState>(
-    () => ({ banner, openCount: _openCount, onEntryTap }),
-    [banner, _openCount, onEntryTap],
-  );
-  const [arabicOn, setArabicOn] = useState(false);
-  const arabicChoice = useMemo<ArabicChoice>(() => [arabicOn, setArabicOn], [arabicOn]);
+/**
+ * The app root: the view of the run (`AppRun`), made again when Android recreates the activity. It
+ * only composes: the run's ads, the Arabic choice and the navigation each own their state.
+ */
+export function MyApp() {
   const dark = useColorScheme() === 'dark';
-  // After a failure the navigation starts afresh on the home screen, whatever the address says.
-  const [navigationRuns, setNavigationRuns] = useState(0);
-  const backHome = useCallback((recover: () => void) => {
-    setNavigationRuns((runs) => runs + 1);
-    recover();
-  }, []);
-
   return (
-    <RootStateProvider value={root}>
-      <ArabicChoiceProvider value={arabicChoice}>
+    <RootAdsProvider>
+      <ArabicChoiceState>
         <StatusBar style="light" />
-        <ErrorBoundary fallback={(recover) => <AppFailure onHome={() => backHome(recover)} />}>
-          <NavigationContainer
-            key={navigationRuns}
-            linking={linking}
-            initialState={navigationRuns > 0 ? homeOnly : undefined}
-            theme={dark ? navigationThemes.dark : navigationThemes.light}
-            documentTitle={{ formatter: () => appTitle }}
-          >
-            <Stack.Navigator initialRouteName="home">
-              <Stack.Screen name="home" component={HomeScreen} options={homeTopBar} />
-              {catalogue.map((entry) => (
-                <Stack.Screen
-                  key={entry.name}
-                  name={entry.name}
-                  component={readingScreens[entry.name]}
-                  options={readingTopBars.get(entry.name)}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ErrorBoundary>
-      </ArabicChoiceProvider>
-    </RootStateProvider>
+        <RunNavigation theme={dark ? navigationThemes.dark : navigationThemes.light}>
+          <Stack.Navigator initialRouteName="home">
+            <Stack.Screen name="home" component={HomeScreen} options={homeTopBar} />
+            <Stack.Screen name="words" getComponent={wordView} options={wordViewTopBar} />
+            {catalogue.map((entry) => (
+              <Stack.Screen
+                key={entry.name}
+                name={entry.name}
+                component={readingScreens[entry.name]}
+                options={readingTopBars.get(entry.name)}
+              />
+            ))}
+          </Stack.Navigator>
+        </RunNavigation>
+      </ArabicChoiceState>
+    </RootAdsProvider>
   );
 }

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Share, StyleSheet } from 'react-native';
 
 import { GoogleAdService } from '@/ads/google/GoogleAdService';
+import { reactNativeAppState } from '@/ads/google/reactNativeAppState';
 import { bannerRetryPauseMs, maxBannerRetries } from '@/ads/ScreenBanner';
+import { catalogue } from '@/screens/catalogue';
 import {
   nativeConsentInfo,
   type NativeLoad,
@@ -10,7 +12,7 @@ import {
   nativeModule,
   sendNativeAdEvent,
 } from '@test/ads/nativeSdk';
-import { advance, goBack, renderAppOn } from '@test/renderApp';
+import { advance, goBack, readingTexts, renderAppOn } from '@test/renderApp';
 
 // The SDK's own JavaScript runs over stubbed native modules; app states come as React Native's
 // Android module sends them: `background` on every pause of MainActivity, `active` on its resume.
@@ -125,47 +127,163 @@ describe('a full-screen ad', () => {
   });
 });
 
-describe('a root unmounted and mounted again in the same runtime', () => {
-  it('leaves one of each: one app-open manager, one listener, no retries of the old root', async () => {
-    const service = new GoogleAdService();
-    const first = await startOnGoogle(service);
-    // The old root holds a loaded app-open ad and has a helper retry waiting.
-    await act(() =>
-      sendNativeAdEvent(nativeLoads('interstitial')[0]!, 'error', {
-        code: 'no-fill',
-        message: 'No ad to show.',
-        phase: 'load',
-      }),
+describe('an activity recreated while the reader was away', () => {
+  // Android's order when a settings change recreates MainActivity at the reader's return: the old
+  // activity's onDestroy unmounts its root, the new one's onCreate mounts a root, and its onResume
+  // sends `active`, which may reach JavaScript before the new root's effects have run.
+  async function recreatedWhileAway() {
+    await activity('background');
+    await advance(60_000);
+    await act(() => view.unmount());
+    await activity('active');
+    await renderOn(service);
+  }
+
+  let service: GoogleAdService;
+  const consent = () => nativeModule('RNGoogleMobileAdsConsentModule');
+  const answerAtOnce = consent().requestInfoUpdate!.getMockImplementation();
+  beforeEach(() => {
+    service = new GoogleAdService();
+  });
+  afterEach(() => consent().requestInfoUpdate!.mockImplementation(answerAtOnce));
+
+  it('goes on with the run: its return brings the app-open ad, and no start-up step runs again', async () => {
+    const { lines } = await startOnGoogle(service);
+    // Were the new root to ask the consent tool again, the answer would take seconds.
+    consent().requestInfoUpdate!.mockImplementation(
+      () => new Promise((resolve) => setTimeout(() => resolve(nativeConsentInfo()), 2500)),
     );
-    const loadsBefore = {
+    const before = {
       interstitial: nativeLoads('interstitial').length,
       appOpen: nativeLoads('app_open').length,
     };
-    await act(() => first.view.unmount());
-    expect(appOpen().appOpenDestroy).toHaveBeenCalledTimes(1);
 
-    const second = await mountApp(service);
-    await advance(10_000);
-    // The new root's own start-up loads only: the helper's, the home screen's own, one app-open.
-    expect(nativeLoads('interstitial').length - loadsBefore.interstitial).toBe(2);
-    expect(nativeLoads('app_open').length - loadsBefore.appOpen).toBe(1);
+    await recreatedWhileAway();
+    await advance(100);
+    expect(screen.getAllByTestId('home-entry-1', { includeHiddenElements: true })).toHaveLength(1);
+    expect(appOpenShows()).toBe(1);
+    expect(lines).toEqual([]);
+    expect(consent().requestInfoUpdate).toHaveBeenCalledTimes(1);
+    expect(nativeModule('RNGoogleMobileAdsModule').initialize).toHaveBeenCalledTimes(1);
+    expect(nativeLoads('interstitial')).toHaveLength(before.interstitial);
+    expect(nativeLoads('app_open')).toHaveLength(before.appOpen);
+    expect(interstitial().interstitialDestroy).not.toHaveBeenCalled();
+    // The new root makes its own home banner: the old one's view went with its activity.
+    expect(sdkBanners()).toHaveLength(1);
+  });
 
-    await act(() => sendNativeAdEvent(nativeLoads('app_open').at(-1)!, 'loaded'));
+  it('shows the screen the reader was reading, and the next taps keep the run’s cadence', async () => {
+    // No app-open ad is loaded, so none covers the app on its return and holds the interstitial back.
+    await mountApp(service);
+    // Tap 1 finds no interstitial ready; one is ready by the time the activity is recreated.
+    await open(2);
+    expect(interstitial().interstitialShow).not.toHaveBeenCalled();
+    for (const load of nativeLoads('interstitial')) await act(() => sendNativeAdEvent(load, 'loaded'));
+
+    await recreatedWhileAway();
+    await advance(100);
+    expect(readingTexts()).toHaveLength(1);
+    expect(screen.getByText(catalogue[1]!.title)).toBeTruthy();
+    // The reading screen's own banner is made again with the screen.
+    expect(sdkBanners()).toHaveLength(2);
+
+    await goBack();
+    await open(3);
+    expect(interstitial().interstitialShow).not.toHaveBeenCalled();
+    await goBack();
+    await open(4);
+    expect(interstitial().interstitialShow).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a banner’s advertiser page', () => {
+  const bannerEvent = (type: string) =>
+    act(() => fireEvent(sdkBanners().at(-1)!, 'nativeEvent', { nativeEvent: { type } }));
+  const closed = () => bannerEvent('onAdClosed');
+  const back = () => activity('active');
+
+  it.each([
+    ['on home, closed before the return', async () => {}, [closed, back]],
+    ['on home, the return before it closed', async () => {}, [back, closed]],
+    ['on a reading screen, closed before the return', () => open(2), [closed, back]],
+    ['on a reading screen, the return before it closed', () => open(2), [back, closed]],
+  ])('%s brings no full-screen ad; the next real return does', async (_, go, comingBack) => {
+    const { lines } = await startOnGoogle();
+    await go();
+    await act(() =>
+      fireEvent(sdkBanners().at(-1)!, 'nativeEvent', {
+        nativeEvent: { type: 'onAdLoaded', width: 320, height: 100 },
+      }),
+    );
+    // The SDK's order for a click that opens the page, then MainActivity pauses under it.
+    await bannerEvent('onAdClicked');
+    await bannerEvent('onAdOpened');
+    await activity('background');
+    await advance(30_000);
+    for (const step of comingBack) await step();
+    expect(appOpenShows()).toBe(0);
+    expect(interstitial().interstitialShow).not.toHaveBeenCalled();
+    expect(lines).toEqual([]);
+
+    await advance(1000);
     await leaveAndReturn();
     expect(appOpenShows()).toBe(1);
-    expect(second.lines).toEqual([]);
-    expect(first.lines).toEqual([]);
+  });
+});
+
+describe('split screen', () => {
+  const full = { width: 411, height: 890, scale: 2.625, fontScale: 1 };
+  const half = { ...full, height: 430 };
+
+  it.each([
+    ['Android 9, a tap into the other half and back', 0, 28, half],
+    ['Android 9, a real return in a full window', 1, 28, full],
+    ['Android 10, a real return in a split window', 1, 29, half],
+  ])('%s: %i app-open ad shown', async (_, shows, apiLevel, window) => {
+    const service = new GoogleAdService(
+      undefined,
+      reactNativeAppState({ apiLevel, window: () => window, screen: () => full }),
+    );
+    await mountApp(service);
+    // The app's launch into the foreground, before its app-open ad has loaded.
+    await activity('active');
+    await act(() => sendNativeAdEvent(nativeLoads('app_open').at(-1)!, 'loaded'));
+    await advance(1000);
+    await leaveAndReturn();
+    expect(appOpenShows()).toBe(shows);
+  });
+});
+
+describe('a form whose answer never comes', () => {
+  const neverAnswers = () => {
+    const consentModule = nativeModule('RNGoogleMobileAdsConsentModule');
+    consentModule.requestInfoUpdate!.mockResolvedValueOnce(
+      nativeConsentInfo({ status: 'OBTAINED', privacyOptionsRequirementStatus: 'REQUIRED' }),
+    );
+    consentModule.showPrivacyOptionsForm!.mockReturnValueOnce(new Promise(() => {}));
+  };
+
+  it.each([
+    ['the activity under it is recreated', (service: GoogleAdService) => recreate(service)],
+    ['the reader taps an entry', () => open(2)],
+  ])('stops the full-screen ads no longer once %s', async (_, end) => {
+    neverAnswers();
+    const { service } = await startOnGoogle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Құпиялылық баптаулары' }));
+    await leaveAndReturn();
+    expect(appOpenShows()).toBe(0);
+
+    await end(service);
+    await advance(1000);
+    await leaveAndReturn();
+    expect(appOpenShows()).toBe(1);
   });
 
-  it('releases the ads the old root held', async () => {
-    const service = new GoogleAdService();
-    const { view } = await startOnGoogle(service);
-    for (const load of nativeLoads('interstitial')) await act(() => sendNativeAdEvent(load, 'loaded'));
+  async function recreate(service: GoogleAdService) {
     await act(() => view.unmount());
-    // The helper's ready interstitial, the home screen's own, and the cached app-open ad.
-    expect(interstitial().interstitialDestroy).toHaveBeenCalledTimes(2);
-    expect(appOpen().appOpenDestroy).toHaveBeenCalledTimes(1);
-  });
+    await renderOn(service);
+    await advance(10);
+  }
 });
 
 describe('a banner whose first load failed', () => {

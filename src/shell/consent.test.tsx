@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SimulatedAdService } from '@/ads/simulated';
-import { App } from '@/shell/App';
-import { advance, goBack, renderApp } from '@test/renderApp';
+import { advance, goBack, renderApp, renderAppOn } from '@test/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -178,13 +177,16 @@ describe('a failed consent update', () => {
     expect(service.requests).toEqual([]);
   });
 
-  it('is asked again by no app that has unmounted', async () => {
+  it('is asked again by the run, once a return, however often its root is mounted again', async () => {
     const service = new SimulatedAdService({ consent: 'fail', consentKept: 'none' });
-    const { unmount } = await render(<App adService={service} />);
+    const { view } = await renderAppOn(service);
     await advance(10);
-    await act(() => unmount());
-    await comeBack(service);
+    await act(() => view.unmount());
+    await renderAppOn(service);
+    await advance(10);
     expect(updates(service)).toBe(1);
+    await comeBack(service);
+    expect(updates(service)).toBe(2);
   });
 
   it('starts the ads once an update asked again on a return answers', async () => {

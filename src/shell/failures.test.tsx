@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import type { BannerAd } from '@/ads/AdService';
+import type { BannerAd } from '@/ads/port/AdService';
 import { SimulatedAdService } from '@/ads/simulated';
 import { BannerView as SimulatedBannerView } from '@/ads/simulated/BannerView';
 import { advance, renderApp } from '@test/renderApp';
@@ -70,6 +70,8 @@ describe('failures never reach the reader', () => {
     await advance(2000);
     mockFailingTitle = 'Маңызды ескерту';
     await openEntry(1);
+    // The first tap's interstitial covers the failure until the reader closes it.
+    await fireEvent.press(screen.getByTestId('ad-close'));
 
     expect(screen.getByTestId('app-failure')).toBeVisible();
     expect(screen.getByText('Кешіріңіз, бұл бет ашылмады. Басты беттен қайта ашып көріңіз.')).toBeVisible();

@@ -4,10 +4,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import { createDefaultAdService } from '@/ads/platform/defaultAdService';
 
 import { App } from './App';
+import { AppRun } from './AppRun';
 
-/** The entry routine: hold the splash screen, make the platform's ad service, hand the app over. */
+/**
+ * The entry routine: hold the splash screen, start the run on the platform's ad service, hand the
+ * app over. Android may mount the root more than once in a run; every root is a view of this run.
+ */
 export function main(): void {
   void SplashScreen.preventAutoHideAsync().catch(() => {});
-  const adService = createDefaultAdService();
-  registerRootComponent(() => <App adService={adService} />);
+  const run = new AppRun(createDefaultAdService());
+  registerRootComponent(() => <App run={run} />);
 }

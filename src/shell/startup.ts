@@ -1,7 +1,7 @@
 import { type AdConsent, noConsentYet } from '@/ads/AdConsent';
-import type { AdService, ConsentInfo } from '@/ads/AdService';
-import { coveredWhile } from '@/ads/AppCover';
 import { ConsentUpdates } from '@/ads/ConsentUpdates';
+import type { AdService, ConsentInfo } from '@/ads/port/AdService';
+import { coveredWhile } from '@/ads/port/AppCover';
 
 import { StartupBudget } from './StartupBudget';
 
@@ -14,7 +14,7 @@ export const startupBoundMs = 3000;
  * or slow step never keeps the reader from the texts: all waiting counts against one bound, the
  * consent form's time too, so the root may appear beneath a form the reader is still answering; the
  * answer applies when it comes. An update the bound cut off, or that failed, is followed by
- * `updates` until the app stops it.
+ * `updates` for the rest of the run.
  */
 export async function startUp(
   service: AdService,

@@ -1,4 +1,4 @@
-import type { FullScreenFormat } from '@/ads/AdService';
+import type { FullScreenFormat } from '@/ads/port/AdService';
 import type { SimulatedAdService } from '@/ads/simulated/SimulatedAdService';
 
 const unitId = 'ca-app-pub-3940256099942544/1033173712';

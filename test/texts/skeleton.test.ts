@@ -1,4 +1,4 @@
-import { verse } from './quranVerses';
+import { packageVerse } from './quranVerses';
 import { arabicSkeleton, cyrillicSkeleton, lineScore, MATCH_THRESHOLD, similarity } from './skeleton';
 
 describe('arabicSkeleton reads the verse as it is pronounced', () => {
@@ -45,6 +45,6 @@ describe('MATCH_THRESHOLD separates a verse from the lines that are not it', () 
     ['a verse of another surah (Al-Ikhlas 3)', 'Ләм йәлід уә ләм йулад', 109, 2, false],
     ['the verse with a phrase left out', 'Сіраатал-ләзинә әнъәмтә ъәләйһім уә ләд-дааллин', 1, 7, false],
   ])('%s', (_, line, surah, ayah, passes) => {
-    expect(lineScore(line, verse(surah, ayah)) >= MATCH_THRESHOLD).toBe(passes);
+    expect(lineScore(line, packageVerse(surah, ayah)) >= MATCH_THRESHOLD).toBe(passes);
   });
 });

@@ -1,3 +1,5 @@
+import { PAUSE_SIGN } from '@/screens/texts/pauseSigns';
+
 /**
  * Coarse consonant skeletons, to compare a Cyrillic transliteration with the Arabic verse it
  * renders. Both scripts map to one class alphabet in which letters that the transliteration
@@ -61,8 +63,6 @@ const SUKUN = /[\u0652\u06E1]/u;
 const TANWIN = /[\u064B-\u064D\u0656\u0657\u065E]/u;
 /** Small meem over or under a nūn or tanwīn: it is read as m (iqlāb). */
 const IQLAB = /[\u06E2\u06ED]/u;
-/** A pause sign: a tanwīn before it is read without its n. */
-const PAUSE = /[\u06D6-\u06DC]/u;
 const MARK = /[\u064B-\u065F\u0670\u06D6-\u06ED]/u;
 
 interface ArabicLetter {
@@ -110,10 +110,10 @@ export function arabicSkeleton(verse: string): string {
     const intoWawYa = next?.wordStart === true && (next.letter === 'و' || next.letter === 'ي');
     const cls = ARABIC_CLASS[letter];
     const vowelless = marks === '' || SUKUN.test(marks);
-    const nunMerges = letter === 'ن' && vowelless && intoWawYa && !PAUSE.test(marks);
+    const nunMerges = letter === 'ن' && vowelless && intoWawYa && !PAUSE_SIGN.test(marks);
     if (cls && !(marks === '' && nextDoubled) && !nunMerges)
       out += letter === 'ن' && IQLAB.test(marks) ? 'm' : cls;
-    if (TANWIN.test(marks) && i !== lastSounded && !PAUSE.test(marks) && !nextDoubled && !intoWawYa) {
+    if (TANWIN.test(marks) && i !== lastSounded && !PAUSE_SIGN.test(marks) && !nextDoubled && !intoWawYa) {
       out += IQLAB.test(marks) ? 'm' : 'n';
     }
   });

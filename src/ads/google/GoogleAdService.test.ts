@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { AppCover } from '@/ads/AppCover';
+import { AppCover } from '@/ads/port/AppCover';
 import { nativeModule } from '@test/ads/nativeSdk';
 
 import { GoogleAdService } from './GoogleAdService';
@@ -88,10 +88,10 @@ describe('app state', () => {
 
   it('holds back the changes while something of ours covers the app, and for a quiet second after', () => {
     const { service, reported, platform } = reportingService();
-    const release = service.cover.claim();
+    const hold = service.cover.coverUntilReleased('ad');
     platform('inactive', 'background');
     now += 60_000;
-    release();
+    hold.release();
     now += 50;
     platform('active');
     now += 900;
@@ -109,9 +109,9 @@ describe('app state', () => {
     const { service, reported, platform } = reportingService();
     platform('active');
     reported.length = 0;
-    const release = service.cover.claim();
+    const hold = service.cover.coverUntilReleased('ad');
     platform('background');
-    release();
+    hold.release();
     platform('active');
     now += leftAfterMs;
     platform('background');

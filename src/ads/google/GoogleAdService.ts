@@ -1,3 +1,4 @@
+import { AppStateReporter, type AppStateSource } from '@/ads/AppStateReporter';
 import type {
   AdRequest,
   AdService,
@@ -7,9 +8,8 @@ import type {
   ForegroundState,
   FullScreenAd,
   LoadCallbacks,
-} from '@/ads/AdService';
-import { AppCover } from '@/ads/AppCover';
-import { AppStateReporter } from '@/ads/AppStateReporter';
+} from '@/ads/port/AdService';
+import { AppCover } from '@/ads/port/AppCover';
 
 import { GoogleBannerAd, GoogleBannerView } from './GoogleBannerAd';
 import { googleConsent } from './GoogleConsent';
@@ -28,8 +28,11 @@ export class GoogleAdService implements AdService {
   readonly Overlay = NoOverlay;
   private readonly _appStates: AppStateReporter;
 
-  constructor(readonly cover = new AppCover()) {
-    this._appStates = new AppStateReporter(cover, reactNativeAppState);
+  constructor(
+    readonly cover = new AppCover(),
+    appStates: AppStateSource = reactNativeAppState(),
+  ) {
+    this._appStates = new AppStateReporter(cover, appStates);
   }
 
   updateConsentInfo(): Promise<ConsentInfo> {

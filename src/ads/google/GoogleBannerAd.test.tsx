@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
-import { largeBanner } from '@/ads/AdService';
+import { largeBanner } from '@/ads/port/AdService';
 
 import { GoogleAdService } from './GoogleAdService';
 
@@ -13,7 +13,13 @@ const unitId = 'ca-app-pub-3940256099942544/6300978111';
 
 async function mountedBanner({ start = true } = {}) {
   const service = new GoogleAdService();
-  const listener = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
+  const listener = {
+    onAdLoaded: jest.fn(),
+    onAdFailedToLoad: jest.fn(),
+    onAdClicked: jest.fn(),
+    onAdOpened: jest.fn(),
+    onAdClosed: jest.fn(),
+  };
   const banner = service.createBannerAd({ unitId, size: largeBanner, request: {}, listener });
   if (start) banner.load();
   const { container, toJSON } = await render(<service.BannerView ad={banner} />);
@@ -67,6 +73,17 @@ describe('banners', () => {
     );
   });
 
+  it.each(['onAdClicked', 'onAdOpened', 'onAdClosed'] as const)(
+    'pass %s of the advertiser page on to the listener',
+    async (type) => {
+      const { banner, listener, native } = await mountedBanner();
+
+      await native({ type });
+
+      expect(listener[type]).toHaveBeenCalledWith(banner);
+    },
+  );
+
   it('report nothing once disposed, however often', async () => {
     const { banner, listener, native } = await mountedBanner();
 
@@ -74,8 +91,10 @@ describe('banners', () => {
     banner.dispose();
     await native({ type: 'onAdLoaded', width: 320, height: 100 });
     await native({ type: 'onAdFailedToLoad', code: 'error-code-no-fill', message: 'No ad to show.' });
+    await native({ type: 'onAdClosed' });
 
     expect(listener.onAdLoaded).not.toHaveBeenCalled();
     expect(listener.onAdFailedToLoad).not.toHaveBeenCalled();
+    expect(listener.onAdClosed).not.toHaveBeenCalled();
   });
 });

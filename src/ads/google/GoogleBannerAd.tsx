@@ -1,4 +1,11 @@
-import type { AdRequest, AdSize, BannerAd, BannerAdListener, BannerAdOptions } from '@/ads/AdService';
+import type {
+  AdRequest,
+  AdSize,
+  BannerAd,
+  BannerAdListener,
+  BannerAdOptions,
+  BannerPageEvent,
+} from '@/ads/port/AdService';
 
 import { BannerAdSize, BannerAd as SdkBannerView } from './mobileAdsSdk';
 import { toAdError } from './sdkErrors';
@@ -39,6 +46,10 @@ export class GoogleBannerAd implements BannerAd {
   reportFailedToLoad(error: unknown): void {
     if (!this._disposed) this._listener.onAdFailedToLoad?.(this, toAdError(error));
   }
+
+  reportPage(event: BannerPageEvent): void {
+    if (!this._disposed) this._listener[event]?.(this);
+  }
 }
 
 /**
@@ -55,6 +66,9 @@ export function GoogleBannerView({ ad }: { ad: BannerAd }) {
       requestOptions={ad.request}
       onAdLoaded={() => ad.reportLoaded()}
       onAdFailedToLoad={(error) => ad.reportFailedToLoad(error)}
+      onAdClicked={() => ad.reportPage('onAdClicked')}
+      onAdOpened={() => ad.reportPage('onAdOpened')}
+      onAdClosed={() => ad.reportPage('onAdClosed')}
     />
   );
 }

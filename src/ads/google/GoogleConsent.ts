@@ -1,4 +1,4 @@
-import type { ConsentInfo } from '@/ads/AdService';
+import type { ConsentInfo } from '@/ads/port/AdService';
 
 import {
   AdsConsent,

@@ -1,6 +1,6 @@
-import type { AdRequest, FullScreenAd, LoadCallbacks } from '@/ads/AdService';
 import { AdUnits } from '@/ads/AdUnits';
 import { AppOpenAdManager } from '@/ads/AppOpenAdManager';
+import type { AdRequest, FullScreenAd, LoadCallbacks } from '@/ads/port/AdService';
 import { ManualSchedule } from '@test/ads/lifecycle/manualSchedule';
 import { type FullScreenKind, nativeLoads, nativeModule, sendNativeAdEvent } from '@test/ads/nativeSdk';
 

@@ -6,7 +6,7 @@ import {
   type FullScreenContentCallbacks,
   type FullScreenFormat,
   type LoadCallbacks,
-} from '@/ads/AdService';
+} from '@/ads/port/AdService';
 
 import { AdEventType, AppOpenAd, InterstitialAd } from './mobileAdsSdk';
 import { toAdError } from './sdkErrors';

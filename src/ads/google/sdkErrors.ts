@@ -1,5 +1,5 @@
 import { createAdError } from '@/ads/adErrors';
-import type { AdError } from '@/ads/AdService';
+import type { AdError } from '@/ads/port/AdService';
 
 interface CodeAndMessage {
   code: string;

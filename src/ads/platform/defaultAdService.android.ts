@@ -1,5 +1,5 @@
-import type { AdService } from '@/ads/AdService';
 import { GoogleAdService } from '@/ads/google/GoogleAdService';
+import type { AdService } from '@/ads/port/AdService';
 
 /** The app's ad service on Android: Google Mobile Ads. */
 export const createDefaultAdService = (): AdService => new GoogleAdService();

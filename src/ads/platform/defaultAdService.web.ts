@@ -1,4 +1,4 @@
-import type { AdService } from '@/ads/AdService';
+import type { AdService } from '@/ads/port/AdService';
 import { SimulatedAdService, simulatorOptionsFromUrl } from '@/ads/simulated';
 
 /**

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { App } from '@/shell/App';
+import { renderAppOn } from '@test/renderApp';
 
 import { noAdService } from './noAdService';
 
@@ -11,7 +11,7 @@ it('on a platform without ads, the app runs with its texts and nothing in the ba
   const initialize = jest.spyOn(noAdService, 'initialize');
   const loads = [jest.spyOn(noAdService, 'loadInterstitialAd'), jest.spyOn(noAdService, 'loadAppOpenAd')];
   const banners = jest.spyOn(noAdService, 'createBannerAd');
-  await render(<App adService={noAdService} />);
+  await renderAppOn(noAdService);
 
   expect(await screen.findByTestId('home-entry-1')).toBeVisible();
   expect(initialize).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { noConsentYet } from '@/ads/AdConsent';
 import { appErrorDomain, createAdError } from '@/ads/adErrors';
-import type { AdService, BannerAd } from '@/ads/AdService';
-import { AppCover } from '@/ads/AppCover';
+import type { AdService, BannerAd } from '@/ads/port/AdService';
+import { AppCover } from '@/ads/port/AppCover';
 
 const noAdsHere = createAdError('unsupported', appErrorDomain, 'This platform has no ads.');
 

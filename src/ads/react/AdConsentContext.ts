@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import type { AdConsent } from '@/ads/AdConsent';
-import type { ConsentInfo } from '@/ads/AdService';
+import type { ConsentInfo } from '@/ads/port/AdService';
 import { requiredContext } from '@/lib/requiredContext';
 
 export const [AdConsentProvider, useAdConsent] = requiredContext<AdConsent>('The ad consent');

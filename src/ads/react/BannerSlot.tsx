@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type BannerAd, largeBanner } from '@/ads/AdService';
+import { type BannerAd, largeBanner } from '@/ads/port/AdService';
 import type { ShownBanner } from '@/ads/ScreenBanner';
 import { ErrorBoundary } from '@/lib/ErrorBoundary';
 

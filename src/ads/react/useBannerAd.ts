@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import type { AdService } from '@/ads/AdService';
+import type { AdService } from '@/ads/port/AdService';
 import { ScreenBanner, type ShownBanner } from '@/ads/ScreenBanner';
 
 import { useAdConsent } from './AdConsentContext';

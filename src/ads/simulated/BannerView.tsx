@@ -1,21 +1,29 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { BannerAd } from '@/ads/AdService';
+import type { BannerAd } from '@/ads/port/AdService';
 import { fontSize } from '@/theme';
 
 import { SimulatedBannerAd } from './SimulatedBannerAd';
 import { limitedLabel, simulatorColours } from './simulatorLook';
 
-/** A placeholder the size of the banner, plainly marked as a test ad, and as limited where it is. */
+/**
+ * A placeholder the size of the banner, plainly marked as a test ad, and as limited where it is; a
+ * tap opens the stand-in for the advertiser's page.
+ */
 export function BannerView({ ad }: { ad: BannerAd }) {
   const { width, height } = ad.size;
-  const limited = ad instanceof SimulatedBannerAd && ad.limited;
+  const simulated = ad instanceof SimulatedBannerAd ? ad : null;
   return (
-    <View testID="banner-ad" style={[styles.banner, { width, height }]}>
+    <Pressable
+      testID="banner-ad"
+      role="link"
+      onPress={() => simulated?.click()}
+      style={[styles.banner, { width, height }]}
+    >
       <Text style={styles.label}>
-        {`Тест жарнама · ${width}×${height}${limited ? ` · ${limitedLabel}` : ''}`}
+        {`Тест жарнама · ${width}×${height}${simulated?.limited ? ` · ${limitedLabel}` : ''}`}
       </Text>
-    </View>
+    </Pressable>
   );
 }
 

@@ -3,7 +3,7 @@ import {
   type FullScreenAd,
   type FullScreenContentCallbacks,
   type FullScreenFormat,
-} from '@/ads/AdService';
+} from '@/ads/port/AdService';
 import { showDeadlineMs } from '@/ads/showDeadline';
 import { Watchers } from '@/lib/Watchers';
 

@@ -1,5 +1,5 @@
-import type { FullScreenFormat } from '@/ads/AdService';
 import type { Schedule } from '@/ads/environment';
+import type { FullScreenFormat } from '@/ads/port/AdService';
 
 import type { SimulatedOutcome } from './simulatorOptions';
 

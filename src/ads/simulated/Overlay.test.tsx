@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { largeBanner } from '@/ads/AdService';
+import { largeBanner } from '@/ads/port/AdService';
 import { requestFullScreenAd } from '@test/ads/requestFullScreenAd';
 
 import { SimulatedAdService } from './SimulatedAdService';

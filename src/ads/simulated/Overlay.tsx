@@ -1,7 +1,7 @@
 import { type ComponentType, type RefObject, useEffect, useRef, useSyncExternalStore } from 'react';
 import { type HostInstance, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { FullScreenAd } from '@/ads/AdService';
+import type { FullScreenAd } from '@/ads/port/AdService';
 import { fontSize, radius, spacing } from '@/theme';
 
 import { type BrowserPage, takeBackPress } from './backPress';

@@ -1,4 +1,4 @@
-import { type BannerAd, type FullScreenAd, largeBanner } from '@/ads/AdService';
+import { type BannerAd, type FullScreenAd, largeBanner } from '@/ads/port/AdService';
 
 import { SimulatedAdService } from './SimulatedAdService';
 

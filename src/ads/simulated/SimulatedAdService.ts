@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { AppStateReporter, type AppStateSource } from '@/ads/AppStateReporter';
+import { type Schedule, systemSchedule } from '@/ads/environment';
 import type {
   AdRequest,
   AdService,
@@ -10,11 +12,11 @@ import type {
   FullScreenAd,
   FullScreenFormat,
   LoadCallbacks,
-} from '@/ads/AdService';
-import { AppCover } from '@/ads/AppCover';
-import { AppStateReporter, type AppStateSource } from '@/ads/AppStateReporter';
-import { type Schedule, systemSchedule } from '@/ads/environment';
+} from '@/ads/port/AdService';
+import { AppCover } from '@/ads/port/AppCover';
 
+import { createAdvertiserPage } from './AdvertiserPage';
+import { AdvertiserPages } from './AdvertiserPages';
 import { type BrowserPage, browserPage } from './backPress';
 import { BannerView } from './BannerView';
 import { createConsentForm } from './ConsentForm';
@@ -83,6 +85,7 @@ export class SimulatedAdService implements AdService {
   private readonly _fullScreenAds: FullScreenAds;
   private readonly _appState: AppStateReporter;
   private readonly _consent: SimulatedConsent;
+  private readonly _pages: AdvertiserPages;
 
   constructor(
     options: Partial<SimulatorOptions> = {},
@@ -94,11 +97,13 @@ export class SimulatedAdService implements AdService {
     this.cover = new AppCover(nowMs);
     this._fullScreenAds = new FullScreenAds(this._queue, this.options.show, this._record, nowMs);
     this._appState = new AppStateReporter(this.cover, pageVisibility, 'foreground');
+    this._pages = new AdvertiserPages((state) => this._appState.set(state));
     const { consent, consentKept, consentDelayMs } = this.options;
     this._consent = new SimulatedConsent(consent, consentKept, consentDelayMs, schedule, this._record);
     // The consent form goes above any ad, as the real tool's does.
     this.Overlay = createSimulatorOverlay([
       createOverlay(this._fullScreenAds, page),
+      createAdvertiserPage(this._pages),
       createConsentForm(this._consent),
     ]);
   }
@@ -135,6 +140,7 @@ export class SimulatedAdService implements AdService {
       this.options.load,
       this._record,
       this._consent.limitsAds,
+      this._pages,
     );
   }
 

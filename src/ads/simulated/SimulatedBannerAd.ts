@@ -1,10 +1,11 @@
-import type { AdSize, BannerAd, BannerAdOptions } from '@/ads/AdService';
+import type { AdSize, BannerAd, BannerAdOptions } from '@/ads/port/AdService';
 
+import type { AdvertiserPages, ClickedBanner } from './AdvertiserPages';
 import type { OperationQueue } from './OperationQueue';
 import type { SimulatorRecord } from './SimulatedAdService';
 import { noFill, type SimulatedOutcome } from './simulatorOptions';
 
-export class SimulatedBannerAd implements BannerAd {
+export class SimulatedBannerAd implements BannerAd, ClickedBanner {
   private _disposed = false;
 
   constructor(
@@ -14,6 +15,7 @@ export class SimulatedBannerAd implements BannerAd {
     private readonly _record: SimulatorRecord,
     /** Asked for after the user declined consent: not personalised. */
     readonly limited: boolean,
+    private readonly _pages: AdvertiserPages,
   ) {}
 
   get unitId(): string {
@@ -37,6 +39,21 @@ export class SimulatedBannerAd implements BannerAd {
       if (outcome === 'ok') listener.onAdLoaded?.(this);
       else listener.onAdFailedToLoad?.(this, noFill);
     });
+  }
+
+  /** What a tap on the banner's view does: the advertiser's page opens over the app. */
+  click(): void {
+    if (!this._disposed) this._pages.open(this);
+  }
+
+  pageOpened(): void {
+    this._options.listener.onAdClicked?.(this);
+    this._options.listener.onAdOpened?.(this);
+  }
+
+  /** A banner released while its page was open hears nothing more. */
+  pageClosed(): void {
+    if (!this._disposed) this._options.listener.onAdClosed?.(this);
   }
 
   dispose(): void {

@@ -1,5 +1,5 @@
-import type { ConsentInfo } from '@/ads/AdService';
 import type { Schedule } from '@/ads/environment';
+import type { ConsentInfo } from '@/ads/port/AdService';
 import { Watchers } from '@/lib/Watchers';
 
 import type { SimulatorRecord } from './SimulatedAdService';

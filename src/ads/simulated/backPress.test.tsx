@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FullScreenFormat } from '@/ads/AdService';
+import type { FullScreenFormat } from '@/ads/port/AdService';
 import { requestFullScreenAd } from '@test/ads/requestFullScreenAd';
 
 import type { BrowserPage } from './backPress';

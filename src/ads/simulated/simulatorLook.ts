@@ -15,6 +15,8 @@ export const simulatorColours = {
   adTitle: palette.white,
   adUnit: blueGrey200,
   formCover: 'rgba(0, 0, 0, 0.6)',
+  pageCover: amber50,
+  pageTitle: brown700,
   formCard: palette.white,
   formTitle: palette.ink,
   formText: palette.inkMuted,

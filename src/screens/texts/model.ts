@@ -11,7 +11,7 @@ export type PrayerName = 'subhanaka' | 'tashahhud' | 'salawat' | 'barakat' | 'ra
 export type LineRef =
   { readonly surah: number; readonly ayah: number } | { readonly prayer: PrayerName; readonly line: number };
 
-/** A verse or prayer line in transliteration. */
+/** A verse or prayer line in transliteration, as recitedLines.ts makes it from its Arabic. */
 export interface Recited {
   readonly kind: 'recited';
   readonly text: string;
@@ -58,16 +58,6 @@ const HEADING_INDENT = 8;
 
 /** A recitation's heading, indented as the texts set them. */
 export const heading = (text: string): Heading => ({ text, indent: HEADING_INDENT });
-
-/** Consecutive verses of a surah, from `firstAyah`. */
-export function verses(surah: number, firstAyah: number, texts: readonly string[]): Recited[] {
-  return texts.map((text, k) => ({ kind: 'recited', text, ref: { surah, ayah: firstAyah + k } }));
-}
-
-/** A prayer, one entry per line. */
-export function prayer(name: PrayerName, texts: readonly string[]): Recited[] {
-  return texts.map((text, k) => ({ kind: 'recited', text, ref: { prayer: name, line: k + 1 } }));
-}
 
 export const recitation = (head: Heading | null, lines: readonly Recited[]): Section => ({
   kind: 'recitation',

@@ -1,19 +1,18 @@
 import { recitationsOf, screenSections } from '@test/texts/screens';
-import { transliterate } from '@test/texts/transliterate';
 
 import { arabicOf } from './arabic/arabicLines';
+import { PAUSE_SIGN } from './pauseSigns';
 import { phrasesOf } from './phrases';
-
-const PAUSE_SIGN = /[\u06D6-\u06DB]/gu;
+import { wordsOf } from './recitedLines';
 
 /** Every verse line of the screens whose Arabic the mushaf divides with pause signs. */
 const divided = screenSections.flatMap(([screen]) =>
   recitationsOf(screen).flatMap(({ lines }) =>
     lines.flatMap(({ text, ref }) => {
       const arabic = arabicOf(ref);
-      const pauses = arabic.match(PAUSE_SIGN)?.length ?? 0;
+      const pauses = arabic.match(new RegExp(PAUSE_SIGN.source, 'gu'))?.length ?? 0;
       return 'surah' in ref && pauses > 0
-        ? [{ screen, verse: `${ref.surah}:${ref.ayah}`, text, arabic, pauses }]
+        ? [{ screen, verse: `${ref.surah}:${ref.ayah}`, text, arabic, pauses, words: wordsOf(ref) }]
         : [];
     }),
   ),
@@ -25,8 +24,8 @@ describe('verses divided by pause signs', () => {
   });
 
   it.each(divided.map((d) => [d.screen, d.verse, d] as const))(
-    '%s, %s: pairs each phrase with its Arabic, as the scheme transliterates it',
-    (_screen, _verse, { text, arabic, pauses }) => {
+    '%s, %s: pairs each phrase with its Arabic, the Cyrillic the words of that Arabic',
+    (_screen, _verse, { text, arabic, pauses, words }) => {
       const phrases = phrasesOf(text, arabic);
       if (!phrases) throw new Error('not paired');
       expect(phrases).toHaveLength(pauses + 1);
@@ -35,12 +34,19 @@ describe('verses divided by pause signs', () => {
       expect(phrases.map((p) => p.arabic).join(' ')).toBe(arabic);
       phrases.slice(0, -1).forEach((p) => {
         expect(p.cyrillic).toMatch(/,$/u);
-        expect(p.arabic).toMatch(/[\u06D6-\u06DB]$/u);
+        expect(p.arabic).toMatch(new RegExp(`${PAUSE_SIGN.source}$`, 'u'));
       });
-      // Read one after another, the Arabic phrases give the Cyrillic ones, less their commas.
-      expect(transliterate(phrases.map((p) => p.arabic))).toEqual(
-        phrases.map((p) => p.cyrillic.replace(/,$/u, '')),
-      );
+      // Each Cyrillic phrase is the words of its Arabic phrase.
+      let word = 0;
+      const ofPhrase = phrases.map((p) => {
+        const count = p.arabic.split(' ').length;
+        word += count;
+        return words
+          .slice(word - count, word)
+          .join('')
+          .trim();
+      });
+      expect(ofPhrase).toEqual(phrases.map((p) => p.cyrillic));
     },
   );
 });

@@ -1,12 +1,12 @@
+import { PAUSE_SIGN } from './pauseSigns';
+
 /** A phrase of a verse in transliteration, and the same phrase in Arabic. */
 export interface Phrase {
   readonly cyrillic: string;
   readonly arabic: string;
 }
 
-// The mushaf's pause signs, each written on the word before the pause; the transliteration
-// writes a comma there.
-const AFTER_PAUSE_SIGN = /(?<=[\u06D6-\u06DB])\s+/u;
+const AFTER_PAUSE_SIGN = new RegExp(`(?<=${PAUSE_SIGN.source})\\s+`, 'u');
 const AFTER_COMMA = /(?<=,)\s+/u;
 
 /**

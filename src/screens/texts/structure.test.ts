@@ -1,5 +1,5 @@
-import { NOTE_HEADING, prayers, surahScreens } from '@test/texts/layout';
-import { verses } from '@test/texts/quranVerses';
+import { packageSurah } from '@test/texts/quranVerses';
+import { NOTE_HEADING, prayers, surahScreens } from '@test/texts/screenOutline';
 import { refLabel, sectionsOf, type TextName } from '@test/texts/screens';
 
 import { prayersArabic } from './arabic/prayersArabic';
@@ -8,7 +8,7 @@ import { layOut } from './layOut';
 /** The verses a surah section holds, whole and in order: its own Basmala line first, but for Al-Fatiha. */
 function surahRefs(surah: number): string[] {
   if (surah === 2) return ['2:255'];
-  const own = verses(surah).map((_, k) => `${surah}:${k + 1}`);
+  const own = packageSurah(surah).map((_, k) => `${surah}:${k + 1}`);
   return surah === 1 ? own : ['1:1', ...own];
 }
 

@@ -1,115 +1,39 @@
-import { type Recited, verses } from './model';
-
-const basmala = 'Бісмілләәһір-рахмәәнір-рахим';
+import type { Recited } from './model';
+import { surahLines, verseLine } from './recitedLines';
+import { wholeSurahs } from './recitedSources';
 
 /** A surah as shown: its Basmala line (the Arabic of Al-Fatiha's first verse), then one verse a line. */
-const surah = (number: number, texts: readonly string[]): Recited[] => [
-  ...verses(1, 1, [basmala]),
-  ...verses(number, 1, texts),
-];
+const surah = (number: number): Recited[] => [verseLine(1, 1), ...surahLines(number)];
 
-/** Al-Fatiha (1), whose first verse is the Basmala */
-export const fatiha = () =>
-  verses(1, 1, [
-    basmala,
-    'Әл-хәмдұ лілләәһі раббіл-ъәәләмин',
-    'Әр-рахмәәнір-рахим',
-    'Мәәлікі йәумід-дин',
-    'Іййәәкә нәъбұдұ уә іййәәкә нәстәъин',
-    'Іһдінәс-сіраатал-мұстәқим',
-    'Сіраатал-ләзинә әнъәмтә ъәләйһім ғайріл-мәғдубі ъәләйһім уә ләд-дааллин',
-  ]);
+/** Al-Fatiha, whose first verse is the Basmala */
+export const fatiha = () => surahLines(wholeSurahs.fatiha);
 
-/** Al-Fil (105) */
-export const fil = () =>
-  surah(105, [
-    'Әләм тәра кәйфә фәъәлә раббұкә бі`әсхәәбіл-фил',
-    'Әләм йәжъәл кәйдәһұм фи тәдлил',
-    'Уә әрсәлә ъәләйһім тайран әбәәбил',
-    'Тәрмиһім біхіжәәратім-мін сіжжил',
-    'Фәжәъәләһұм кәъәсфім-мә`кул',
-  ]);
+/** Al-Fil */
+export const fil = () => surah(wholeSurahs.fil);
 
-/** Quraysh (106) */
-export const quraysh = () =>
-  surah(106, [
-    'Лі`иләәфі құрайш',
-    'Иләәфіһім ріхләтәш-шітәә`і уәс-сайф',
-    'Фәлйәъбұду раббә һәәзәл-бәйт',
-    'Әлләзи әтъәмәһұм мін жуъіу-уә әәмәнәһұм мін хауф',
-  ]);
+/** Quraysh */
+export const quraysh = () => surah(wholeSurahs.quraysh);
 
-/** Al-Ma'un (107) */
-export const maun = () =>
-  surah(107, [
-    'Әра`әйтәл-ләзи йұкәззібұ бід-дин',
-    'Фәзәәлікәл-ләзи йәдұъъұл-йәтим',
-    'Уә ләә йәхұддұ ъәләә таъәәміл-міскин',
-    'Фәуәйлұл-ліл-мұсаллин',
-    'Әлләзинә һұм ъән саләәтіһім сәәһун',
-    'Әлләзинә һұм йұраа`ун',
-    'Уә йәмнәъунәл-мәәъун',
-  ]);
+/** Al-Ma'un */
+export const maun = () => surah(wholeSurahs.maun);
 
-/** Al-Kawthar (108) */
-export const kawthar = () =>
-  surah(108, ['Іннәә әътайнәәкәл-кәусәр', 'Фәсаллі ліраббікә уәнхәр', 'Іннә шәәні`әкә һұуәл-әбтәр']);
+/** Al-Kawthar */
+export const kawthar = () => surah(wholeSurahs.kawthar);
 
-/** Al-Kafirun (109) */
-export const kafirun = () =>
-  surah(109, [
-    'Құл йәә әййұһәл-кәәфірун',
-    'Ләә әъбұдұ мәә тәъбұдун',
-    'Уә ләә әнтұм ъәәбідунә мәә әъбұд',
-    'Уә ләә әнә ъәәбідұм-мәә ъәбәттұм',
-    'Уә ләә әнтұм ъәәбідунә мәә әъбұд',
-    'Ләкұм динұкұм уә лійә дин',
-  ]);
+/** Al-Kafirun */
+export const kafirun = () => surah(wholeSurahs.kafirun);
 
-/** An-Nasr (110) */
-export const nasr = () =>
-  surah(110, [
-    'Ізәә жәә`ә нәсрұллааһі уәл-фәтх',
-    'Уә ра`әйтән-нәәсә йәдхұлунә фи динілләәһі әфуәәжәә',
-    'Фәсәббіх біхәмді раббікә уәстәғфірһ, іннәһу кәәнә тәууәәбәә',
-  ]);
+/** An-Nasr */
+export const nasr = () => surah(wholeSurahs.nasr);
 
-/** Al-Masad (111) */
-export const masad = () =>
-  surah(111, [
-    'Тәббәт йәдәә әби ләһәбіу-уә тәбб',
-    'Мәә әғнәә ъәнһұ мәәлұһу уә мәә кәсәб',
-    'Сәйәсләә нәәран зәәтә ләһәб',
-    'Уәмра`әтұһу хәммәәләтәл-хәтаб',
-    'Фи жидіһәә хәблұм-мім-мәсәд',
-  ]);
+/** Al-Masad */
+export const masad = () => surah(wholeSurahs.masad);
 
-/** Al-Ikhlas (112) */
-export const ikhlas = () =>
-  surah(112, [
-    'Құл һұуәллааһұ әхәд',
-    'Әллааһұс-самәд',
-    'Ләм йәлід уә ләм йуләд',
-    'Уә ләм йәкұл-ләһу кұфұуән әхәд',
-  ]);
+/** Al-Ikhlas */
+export const ikhlas = () => surah(wholeSurahs.ikhlas);
 
-/** Al-Falaq (113) */
-export const falaq = () =>
-  surah(113, [
-    'Құл әъузұ біраббіл-фәләқ',
-    'Мін шәррі мәә халәқ',
-    'Уә мін шәррі ғаасіқін ізәә уәқаб',
-    'Уә мін шәррін-нәффәәсәәті філ-ъұқад',
-    'Уә мін шәррі хәәсідін ізәә хәсәд',
-  ]);
+/** Al-Falaq */
+export const falaq = () => surah(wholeSurahs.falaq);
 
-/** An-Nas (114) */
-export const nas = () =>
-  surah(114, [
-    'Құл әъузұ біраббін-нәәс',
-    'Мәлікін-нәәс',
-    'Іләәһін-нәәс',
-    'Мін шәрріл-уәсуәәсіл-ханнәәс',
-    'Әлләзи йұуәсуісұ фи сұдурін-нәәс',
-    'Мінәл-жіннәті уән-нәәс',
-  ]);
+/** An-Nas */
+export const nas = () => surah(wholeSurahs.nas);

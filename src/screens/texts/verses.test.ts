@@ -1,31 +1,18 @@
-import { verse, verses } from '@test/texts/quranVerses';
+import { packageSurah, packageVerse } from '@test/texts/quranVerses';
 import { recitationsOf, refLabel, screenSections } from '@test/texts/screens';
 import { lineScore, MATCH_THRESHOLD } from '@test/texts/skeleton';
 
 import { prayersArabic } from './arabic/prayersArabic';
 import type { LineRef } from './model';
+import { PAUSE_SIGNS } from './pauseSigns';
 
 const verseOf = (ref: LineRef) => ('surah' in ref ? { surah: ref.surah, ayah: ref.ayah } : null);
-const scores: { where: string; score: number }[] = [];
 
 /** The lines of a section that score below the threshold, with where they stand. */
 function misses(pairs: { where: string; line: string; arabic: string }[]) {
   const scored = pairs.map(({ where, line, arabic }) => ({ where, score: lineScore(line, arabic) }));
-  scores.push(...scored);
   return scored.filter((s) => s.score < MATCH_THRESHOLD);
 }
-
-afterAll(() => {
-  const report = (label: string, group: typeof scores) => {
-    const lowest = group.reduce((a, b) => (b.score < a.score ? b : a));
-    return `${label}: lowest ${lowest.score.toFixed(3)} at ${lowest.where}, of ${group.length}`;
-  };
-  const [prayerScores, verseScores] = [
-    scores.filter((s) => s.where.startsWith('cities')),
-    scores.filter((s) => !s.where.startsWith('cities')),
-  ];
-  console.log([report('verse lines', verseScores), report('prayers', prayerScores)].join('\n'));
-});
 
 const surahScreens = screenSections
   .map(([name]) => name)
@@ -41,14 +28,15 @@ describe.each(surahScreens)('%s', (screen) => {
     });
 
     it('renders each verse on its line', () => {
-      expect(misses(pairs.map((p) => ({ ...p, arabic: verse(p.surah, p.ayah) })))).toEqual([]);
+      expect(misses(pairs.map((p) => ({ ...p, arabic: packageVerse(p.surah, p.ayah) })))).toEqual([]);
     });
 
     it('matches no other verse of the surah (nothing swapped)', () => {
       const swapped = pairs.flatMap(({ where, line, surah, ayah }) =>
-        (surah === 2 ? [] : verses(surah))
+        (surah === 2 ? [] : packageSurah(surah))
           .filter(
-            (v, j) => j + 1 !== ayah && v !== verse(surah, ayah) && lineScore(line, v) >= MATCH_THRESHOLD,
+            (v, j) =>
+              j + 1 !== ayah && v !== packageVerse(surah, ayah) && lineScore(line, v) >= MATCH_THRESHOLD,
           )
           .map(() => where),
       );
@@ -65,7 +53,7 @@ describe('cities prayers', () => {
       const name = lines[0]?.ref;
       const arabicLines = name && 'prayer' in name ? prayersArabic[name.prayer] : [];
       // The lines' commas and full stops are pauses, which the skeleton reads as the mushaf's sign.
-      const arabic = arabicLines.join(' ').replace(/[.،]/gu, '\u06DA');
+      const arabic = arabicLines.join(' ').replace(/[.،]/gu, PAUSE_SIGNS[0] ?? '');
       expect(misses([{ where: `cities ${heading}`, line: prayer, arabic }])).toEqual([]);
     },
   );

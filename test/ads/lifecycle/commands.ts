@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { ForegroundState } from '@/ads/AdService';
+import type { ForegroundState } from '@/ads/port/AdService';
 
 import { checkInvariants } from './invariants';
 import { type AdModel, type Effects, maxAdAgeMicros } from './model';
@@ -54,8 +54,9 @@ abstract class AdStep implements Step {
   }
 }
 
-/** Entry taps, back and share happen only on a screen not covered by an ad or the share sheet. */
-const uncovered = (model: Readonly<AdModel>) => model.onScreen.length === 0 && !model.shareOver;
+/** Entry taps, back, share and banner clicks happen only on a screen nothing of ours covers. */
+const uncovered = (model: Readonly<AdModel>) =>
+  model.onScreen.length === 0 && !model.shareOver && model.pages.length === 0;
 
 class Tap extends AdStep {
   check = (model: Readonly<AdModel>) => model.onHome && uncovered(model);
@@ -85,7 +86,27 @@ class Share extends AdStep {
   }
 }
 
-/** Android recreates the activity: the root unmounts and a new one mounts, on home. */
+/** A tap on the banner, on home or a reading screen, opens its advertiser page over the app. */
+class ClickBanner extends AdStep {
+  check = uncovered;
+  toString = () => 'click the banner';
+  protected act(model: AdModel, rig: AdRig): Effects {
+    rig.clickBanner();
+    return model.step(() => model.clickBanner());
+  }
+}
+
+/** The advertiser page reports itself closed, before or after the app's return. */
+class ClosePage extends AdStep {
+  check = (model: Readonly<AdModel>) => model.pages.some((page) => !page.closed);
+  toString = () => 'close the advertiser page';
+  protected act(model: AdModel, rig: AdRig): Effects {
+    rig.closePage();
+    return model.step(() => model.closePage());
+  }
+}
+
+/** Android recreates the activity: the root unmounts and a new one mounts on the screen it left. */
 class Remount extends AdStep {
   check = () => true;
   toString = () => 'remount the root';
@@ -231,6 +252,8 @@ export const stepArbitraries: fc.Arbitrary<Step>[] = [
   fc.constant(new Back()),
   fc.constant(new Share()),
   fc.constant(new Remount()),
+  fc.constant(new ClickBanner()),
+  fc.constant(new ClosePage()),
   // Listed twice: drawn twice as often, as loads outnumber every other event.
   fc.tuple(pick, fc.boolean()).map(([p, ok]) => new SettleLoad(p, ok)),
   fc.tuple(pick, fc.boolean()).map(([p, ok]) => new SettleLoad(p, ok)),

@@ -1,5 +1,5 @@
-import type { FullScreenAd } from '@/ads/AdService';
 import { AdUnits } from '@/ads/AdUnits';
+import type { FullScreenAd } from '@/ads/port/AdService';
 
 import { logLines, maxFailedLoads } from './model';
 import type { AdRig, Mark } from './rig';
@@ -46,7 +46,9 @@ function histories(rig: AdRig): Map<FullScreenAd, AdHistory> {
 /** Ads handed to show whose show has not yet ended with dismissed or failed to show. */
 function stillInShow(rig: AdRig, history: Map<FullScreenAd, AdHistory>): Set<FullScreenAd> {
   const ended = new Set(rig.heard.filter((h) => h.name !== 'shown').map((h) => h.ad));
-  return new Set([...history].filter(([ad, h]) => h.shows > 0 && !ended.has(ad)).map(([ad]) => ad));
+  const inShow = new Set<FullScreenAd>();
+  history.forEach((h, ad) => h.shows > 0 && !ended.has(ad) && inShow.add(ad));
+  return inShow;
 }
 
 /** Everything that must hold after every step, read off the real objects and the simulator's record. */
@@ -55,11 +57,12 @@ export function checkInvariants(rig: AdRig, step: StepInfo): void {
   if (rig.sim.violations.length > 0) fail(`The simulator saw misuse: ${rig.sim.violations.join(' ')}`);
 
   const history = histories(rig);
-  for (const [ad, h] of history) {
+  // Maps are walked with forEach: destructuring each entry costs more than the checks, run on every step.
+  history.forEach((h, ad) => {
     if (h.shows > 1) fail(`${name(ad)} was asked to show ${h.shows} times.`);
     if (h.disposes > 1) fail(`${name(ad)} was released ${h.disposes} times.`);
     if (h.shownAfterRelease) fail(`${name(ad)} was asked to show after its release.`);
-  }
+  });
   const late = rig.heard.find((h) => h.afterRelease);
   if (late !== undefined) fail(`${name(late.ad)} heard ${late.name} after its release.`);
   for (const ad of history.keys()) {
@@ -74,14 +77,12 @@ export function checkInvariants(rig: AdRig, step: StepInfo): void {
   if (rig.onScreen.length > 1) fail(`${rig.onScreen.map(name).join(' and ')} are on screen at once.`);
   if ((rig.onScreen.at(-1) ?? null) !== rig.sim.adOnScreen) fail('The screen is not what the test saw.');
 
-  // The manager says an ad is already showing only while one of its own is in show.
+  // The manager says an ad is already showing only while one is in show.
   const inShow = stillInShow(rig, history);
-  const appOpenInShow = [...inShow].some(
-    (ad) => ad.format === 'appOpen' && rig.generationOf.get(ad) === rig.generation,
-  );
+  const appOpenInShow = [...inShow].some((ad) => ad.format === 'appOpen');
   const stepLines = rig.output.lines.slice(step.mark.lines);
   if (stepLines.includes(logLines.alreadyShowing) && !appOpenInShow)
-    fail('"Already showing" was logged while no app-open ad of this root was in show.');
+    fail('"Already showing" was logged while no app-open ad was in show.');
 
   const { failures, retries } = rig.helperRun;
   if (retries > Math.min(failures, maxFailedLoads - 1))
@@ -101,15 +102,15 @@ export function checkInvariants(rig: AdRig, step: StepInfo): void {
     if (!fixedLines.has(line) && !callbackLine.test(line)) fail(`Unexpected log line: ${line}`);
   }
 
-  // No leak: besides the ads in show, the root keeps at most its home interstitial, one ready
-  // interstitial and one app-open ad, and nothing of a root that has stopped.
+  // No leak: besides the ads in show, the run keeps at most its home interstitial, one ready
+  // interstitial and one app-open ad.
   const kept = { home: 0, interstitial: 0, appOpen: 0 };
   for (const ad of rig.sim.liveAds()) {
     if (inShow.has(ad)) continue;
-    if (rig.generationOf.get(ad) !== rig.generation) fail(`${name(ad)} outlived the root that loaded it.`);
     const kind = name(ad) === 'H' ? 'home' : ad.format;
     if (++kept[kind] > 1) fail(`${kept[kind]} ${kind} ads are kept at once: one is never released.`);
   }
-  for (const [ad, h] of history)
+  history.forEach((h, ad) => {
     if (name(ad) === 'H' && h.shows > 0) fail('The home screen interstitial was shown.');
+  });
 }

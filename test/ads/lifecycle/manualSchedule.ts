@@ -24,8 +24,9 @@ export class ManualSchedule {
 
   /** Timers run on the monotonic clock, which stands still while the phone sleeps. */
   postpone(ms: number): void {
-    for (const [index, timer] of this._timers.entries())
+    this._timers.forEach((timer, index) => {
       this._timers[index] = { ...timer, dueMs: timer.dueMs + ms };
+    });
   }
 
   get size(): number {

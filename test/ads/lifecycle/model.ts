@@ -1,5 +1,5 @@
-import { adTextForm, type ForegroundState } from '@/ads/AdService';
 import { AdUnits } from '@/ads/AdUnits';
+import { adTextForm, type ForegroundState } from '@/ads/port/AdService';
 import { showDeadlineMs, showTimedOut } from '@/ads/showDeadline';
 import { showFailure } from '@/ads/simulated/simulatorOptions';
 
@@ -29,8 +29,6 @@ type Timer = TimerTask & { dueMs: number; order: number };
 
 interface PendingLoad {
   readonly origin: Origin;
-  /** The root that asked for it. */
-  readonly generation: number;
 }
 
 /** The share sheet's hold on the app, from its request until the app is back from it. */
@@ -38,6 +36,11 @@ interface ShareHold {
   readonly settledAtMs: number;
   left: boolean;
   returnedAtMs: number | null;
+}
+
+/** A banner's advertiser page, from the click until it has closed and the reader is back. */
+interface PageHold {
+  closed: boolean;
 }
 
 /** What one step should ask of the ad service and write to the console. */
@@ -63,14 +66,15 @@ const isAppOpen = (label: string) => label.startsWith('A');
  *   ad, or logs why not (none, already showing, over four hours old) and loads where the rules say;
  *   one app-open load at a time;
  * - a show that reports nothing for 5 s counts as failed;
- * - a remount releases what the root holds, and ads still in show are released when they end.
+ * - a banner's advertiser page holds the app from the click until the page has closed and the app
+ *   is in the foreground, in either order;
+ * - the root mounted again (Android recreated the activity) changes none of the run's ads, nor the
+ *   tap count; the advertiser pages over the old activity end with it.
  */
 export class AdModel {
   nowMicros: number;
   onHome = true;
   taps = 0;
-  /** The current root: 0 at start, one more after each remount. */
-  generation = 0;
   /** Loads and shows in flight, in the order the app asked for them, as the simulator holds them. */
   readonly pendingLoads: PendingLoad[] = [];
   readonly pendingShows: string[] = [];
@@ -80,8 +84,7 @@ export class AdModel {
   /** When the last hold on the app (an ad in show, the share sheet) ended. */
   lastClosedMs = Number.NEGATIVE_INFINITY;
   readonly shares: ShareHold[] = [];
-  /** Ads handed to show by an earlier root: their end only releases them. */
-  readonly orphans = new Set<string>();
+  readonly pages: PageHold[] = [];
   /** The app state last seen, reported or held back. */
   lastSeen: ForegroundState = 'foreground';
   helper = { ready: null as string | null, readyAt: 0, failedLoads: 0, loadsSucceeded: 0 };
@@ -146,11 +149,6 @@ export class AdModel {
     const [load] = this.pendingLoads.splice(index, 1);
     if (load === undefined) return;
     const { origin } = load;
-    // An earlier root's load: it is released as it comes.
-    if (load.generation !== this.generation) {
-      if (ad !== null) this._dispose(ad);
-      return;
-    }
     if (origin === 'appOpen') this.appOpen.loading = false;
     if (origin === 'home') this.home = ad ?? this.home;
     else if (origin === 'helper') this._helperLoadSettled(ad);
@@ -180,16 +178,13 @@ export class AdModel {
 
   /**
    * A show ended: the user closed the ad, or it failed to show or was given up. The ad is released;
-   * a closed app-open ad brings the next load, a failed interstitial a new one. An earlier root's ad
-   * is only released (its manager still logs).
+   * a closed app-open ad brings the next load, a failed interstitial a new one.
    */
   private _showEnded(ad: string, line: string, closed: boolean): void {
     this._leaveShow(ad);
-    const orphan = this.orphans.delete(ad);
     if (isAppOpen(ad)) this._log(line);
-    if (orphan || !isAppOpen(ad)) this._dispose(ad);
+    if (!isAppOpen(ad)) this._dispose(ad);
     else this._releaseAppOpen(ad);
-    if (orphan) return;
     if (isAppOpen(ad) && closed) this._appOpenLoad();
     if (!isAppOpen(ad) && !closed) this._helperLoad();
   }
@@ -198,12 +193,13 @@ export class AdModel {
     if (state === this.lastSeen) return;
     this.lastSeen = state;
     this._endLapsedShares();
-    const held = this.inShow.length > 0 || this.shares.length > 0;
+    const held = this.inShow.length > 0 || this.shares.length > 0 || this.pages.length > 0;
     for (const hold of this.shares) {
       if (state === 'background') hold.left = true;
       else if (hold.left) hold.returnedAtMs ??= this.nowMs;
     }
     this._endLapsedShares();
+    if (state === 'foreground') this._endPages((page) => page.closed);
     if (held || this.nowMs - this.lastClosedMs < gateQuietMs) return;
     if (state === 'foreground') this._showAppOpenAd();
   }
@@ -213,22 +209,29 @@ export class AdModel {
     this.shares.push({ settledAtMs: this.nowMs, left: false, returnedAtMs: null });
   }
 
-  /** The root unmounts, releasing what it holds and cancelling its retries, and a new one starts. */
+  /** The reader taps the banner: its advertiser page opens over the app. */
+  clickBanner(): void {
+    this.pages.push({ closed: false });
+  }
+
+  /** The advertiser page closes: its hold ends now if the app is in the foreground, else on its return. */
+  closePage(): void {
+    const page = this.pages.find((open) => !open.closed);
+    if (page === undefined) return;
+    page.closed = true;
+    if (this.lastSeen === 'foreground') this._endPages((held) => held === page);
+  }
+
+  /** The root is mounted again: the run goes on as it was; the pages over the old activity end. */
   remount(): void {
-    for (const timer of this.timers.filter((t) => t.kind === 'retry'))
-      this.timers.splice(this.timers.indexOf(timer), 1);
-    if (this.helper.ready !== null) this._dispose(this.helper.ready);
-    const { cached, inShow } = this.appOpen;
-    if (cached !== null && cached !== inShow) this._dispose(cached);
-    if (this.home !== null) this._dispose(this.home);
-    for (const ad of this.inShow) this.orphans.add(ad);
-    this.generation += 1;
-    this.helper = { ready: null, readyAt: 0, failedLoads: 0, loadsSucceeded: 0 };
-    this.appOpen = { cached: null, loadedAt: null, inShow: null, loading: false };
-    this.home = null;
-    this.taps = 0;
-    this.onHome = true;
-    this._startRoot();
+    this._endPages(() => true);
+  }
+
+  private _endPages(ends: (page: PageHold) => boolean): void {
+    for (const page of this.pages.filter(ends)) {
+      this.pages.splice(this.pages.indexOf(page), 1);
+      this.lastClosedMs = Math.max(this.lastClosedMs, this.nowMs);
+    }
   }
 
   /** A share sheet that never took the app away ends its hold `leaveWithinMs` after its request. */
@@ -245,7 +248,7 @@ export class AdModel {
   private _startRoot(): void {
     this._helperLoad();
     this._effects.requests.push('load interstitial');
-    this.pendingLoads.push({ origin: 'home', generation: this.generation });
+    this.pendingLoads.push({ origin: 'home' });
     this._appOpenLoad();
   }
 
@@ -337,7 +340,7 @@ export class AdModel {
 
   private _helperLoad(): void {
     this._effects.requests.push('load interstitial');
-    this.pendingLoads.push({ origin: 'helper', generation: this.generation });
+    this.pendingLoads.push({ origin: 'helper' });
   }
 
   /** One app-open load at a time. */
@@ -345,7 +348,7 @@ export class AdModel {
     if (this.appOpen.loading) return;
     this.appOpen.loading = true;
     this._effects.requests.push('load appOpen');
-    this.pendingLoads.push({ origin: 'appOpen', generation: this.generation });
+    this.pendingLoads.push({ origin: 'appOpen' });
   }
 
   private _dispose(ad: string): void {

@@ -1,3 +1,4 @@
+import type { Schedule } from '@/ads/environment';
 import type {
   AdRequest,
   ForegroundState,
@@ -5,8 +6,8 @@ import type {
   FullScreenContentCallbacks,
   FullScreenFormat,
   LoadCallbacks,
-} from '@/ads/AdService';
-import type { Schedule } from '@/ads/environment';
+} from '@/ads/port/AdService';
+import type { PageCover } from '@/ads/port/AppCover';
 import { RootAdvertising } from '@/ads/RootAdvertising';
 import { type PendingOperation, SimulatedAdService, type SimulatorRequest } from '@/ads/simulated';
 import { CapturedConsole, ManualClock } from '@test/ads/testDoubles';
@@ -75,11 +76,7 @@ export class AdRig {
   readonly output = new CapturedConsole();
   readonly timers = new ManualSchedule(() => this.nowMs());
   readonly sim: TracedSimulator;
-  root: RootAdvertising;
-  /** How many times the root was unmounted and mounted again; the ads of earlier roots are orphans. */
-  generation = 0;
-  /** The root that loaded each ad. */
-  readonly generationOf = new Map<FullScreenAd, number>();
+  readonly root: RootAdvertising;
 
   /** Every ad the app loaded, with its short name: H, I1, I2, … for interstitials, A1, … for app-open. */
   readonly labels = new Map<FullScreenAd, string>();
@@ -91,7 +88,8 @@ export class AdRig {
   /** The helper's loads and failure-path loads since its last successful load. */
   readonly helperRun = { failures: 0, retries: 0 };
 
-  private readonly _newRoot: () => RootAdvertising;
+  /** Advertiser pages open, oldest first. */
+  private _pages: PageCover[] = [];
   private _cause: Cause = 'startup';
   private _startupInterstitials = 0;
   private _lastTag: LoadTag | null = null;
@@ -99,7 +97,6 @@ export class AdRig {
   private readonly _loadTags = new Map<PendingOperation, LoadTag>();
   private readonly _showAds = new Map<PendingOperation, FullScreenAd>();
   private _requestsMatched = 0;
-  private _openCount = 1;
 
   constructor() {
     this.sim = new TracedSimulator(
@@ -116,8 +113,7 @@ export class AdRig {
       const cause: Cause = this._cause === 'settle' || this._cause === 'retry' ? 'retry' : 'deadline';
       return this.timers.schedule(delayMs, () => this._as(cause, run));
     };
-    this._newRoot = () => new RootAdvertising(this.sim, this.clock, this.output, schedule);
-    this.root = this._newRoot();
+    this.root = new RootAdvertising(this.sim, this.clock, this.output, schedule);
     this._as('startup', () => this.root.initialise(() => {}));
   }
 
@@ -165,7 +161,7 @@ export class AdRig {
   // Steps.
 
   tap(): void {
-    this._as('tap', () => this.root.paceEntryTap(++this._openCount));
+    this._as('tap', () => this.root.onEntryTap());
   }
 
   /** Settles the load at `index` among those pending; returns its tag and the ad it brought, if any. */
@@ -206,18 +202,26 @@ export class AdRig {
 
   /** The reader opens the share sheet; on Android its request resolves as the sheet starts. */
   share(): void {
-    this.sim.cover.claimUntilReturn()();
+    this.sim.cover.coverUntilBackFromSheet().requestSettled();
   }
 
-  /** Android recreates the activity: the root unmounts and a new one mounts in the same runtime. */
+  /** The reader taps a banner: the banner reports its advertiser page open. */
+  clickBanner(): void {
+    this._pages.push(this.sim.cover.coverUntilPageClosed());
+  }
+
+  /** The oldest advertiser page open reports itself closed. */
+  closePage(): void {
+    this._pages.shift()?.pageClosed();
+  }
+
+  /**
+   * Android recreates the activity: the root unmounts and a new one mounts in the same run, which
+   * keeps its ads; what the run does as its view goes is end the covers drawn over that view.
+   */
   remount(): void {
-    this._as('startup', () => this.root.stop());
-    this.generation += 1;
-    this._startupInterstitials = 0;
-    this._openCount = 1;
-    Object.assign(this.helperRun, { failures: 0, retries: 0 });
-    this.root = this._newRoot();
-    this._as('startup', () => this.root.initialise(() => {}));
+    this._as('startup', () => this.sim.cover.endFormsAndPages());
+    this._pages = [];
   }
 
   /** Moves the clock to `targetMicros`, firing each timer due on the way at its own time. */
@@ -253,18 +257,16 @@ export class AdRig {
     const tag: LoadTag = { origin, cause: this._cause };
     this._lastTag = tag;
     this.loads.push(tag);
-    const generation = this.generation;
-    const currentHelper = () => origin === 'helper' && generation === this.generation;
-    if (currentHelper() && tag.cause === 'retry') this.helperRun.retries += 1;
+    const helper = origin === 'helper';
+    if (helper && tag.cause === 'retry') this.helperRun.retries += 1;
     return {
       onAdLoaded: (ad) => {
         this._adopt(ad, origin);
-        this.generationOf.set(ad, generation);
-        if (currentHelper()) Object.assign(this.helperRun, { failures: 0, retries: 0 });
+        if (helper) Object.assign(this.helperRun, { failures: 0, retries: 0 });
         callbacks.onAdLoaded(ad);
       },
       onAdFailedToLoad: (error) => {
-        if (currentHelper()) this.helperRun.failures += 1;
+        if (helper) this.helperRun.failures += 1;
         callbacks.onAdFailedToLoad(error);
       },
     };

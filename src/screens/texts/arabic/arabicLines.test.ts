@@ -1,6 +1,6 @@
 import { layOut } from '@/screens/texts/layOut';
-import { surahScreens } from '@test/texts/layout';
-import { verse, verses } from '@test/texts/quranVerses';
+import { packageSurah, packageVerse } from '@test/texts/quranVerses';
+import { surahScreens } from '@test/texts/screenOutline';
 import { screenSections } from '@test/texts/screens';
 
 import { arabicLines } from './arabicLines';
@@ -12,7 +12,7 @@ describe('the extracted Arabic', () => {
   );
 
   it.each(shipped)('%d:%d is the data package’s verse, unchanged', (surah, ayah, text) => {
-    expect(text).toBe(verse(surah, ayah));
+    expect(text).toBe(packageVerse(surah, ayah));
   });
 
   const wholeSurahs = new Set(
@@ -21,7 +21,7 @@ describe('the extracted Arabic', () => {
   wholeSurahs.delete(2);
 
   it.each([...wholeSurahs])('holds surah %d whole, in order', (surah) => {
-    expect(Object.values(quranText[surah] ?? {})).toEqual(verses(surah));
+    expect(Object.values(quranText[surah] ?? {})).toEqual(packageSurah(surah));
   });
 });
 

@@ -1,4 +1,5 @@
 import type { PrayerName } from '@/screens/texts/model';
+import { rabbanaVerse } from '@/screens/texts/recitedSources';
 
 import { verse } from './extractedVerses';
 
@@ -20,7 +21,7 @@ export const prayersArabic: Readonly<Record<PrayerName, readonly string[]>> = {
   salawat: ['ٱللَّهُمَّ صَلِّ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ،', 'كَمَا صَلَّيْتَ عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ،', 'إِنَّكَ حَمِيدٌ مَّجِيدٌ.'],
   barakat: ['ٱللَّهُمَّ بَارِكْ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ،', 'كَمَا بَارَكْتَ عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ،', 'إِنَّكَ حَمِيدٌ مَّجِيدٌ.'],
   // Al-Baqara 2:201 less its first three words, "and of them are some who say".
-  rabbana: [`${verse(2, 201).split(' ').slice(3).join(' ')}.`],
+  rabbana: [`${verse(rabbanaVerse.surah, rabbanaVerse.ayah).split(' ').slice(3).join(' ')}.`],
   qunut: [
     'ٱللَّهُمَّ إِنَّا نَسْتَعِينُكَ وَنَسْتَغْفِرُكَ وَنُؤْمِنُ بِكَ وَنَتَوَكَّلُ عَلَيْكَ وَنُثْنِي عَلَيْكَ ٱلْخَيْرَ كُلَّهُ، نَشْكُرُكَ وَلَا نَكْفُرُكَ وَنَخْلَعُ وَنَتْرُكُ مَن يَفْجُرُكَ.',
     'ٱللَّهُمَّ إِيَّاكَ نَعْبُدُ وَلَكَ نُصَلِّي وَنَسْجُدُ وَإِلَيْكَ نَسْعَى وَنَحْفِدُ نَرْجُو رَحْمَتَكَ وَنَخْشَى عَذَابَكَ إِنَّ عَذَابَكَ بِٱلْكُفَّارِ مُلْحِقٌ.',

@@ -1,4 +1,4 @@
-import { transliterate, weights } from './transliterate';
+import { transliterate, transliterateWords, weights } from './transliterate';
 
 const one = (arabic: string) => transliterate([arabic])[0];
 
@@ -109,5 +109,28 @@ describe('the weight of each consonant, heavy ones in capitals', () => {
 
   it('throws for a paused ر after a heavy letter after a kasra, which is read either way', () => {
     expect(() => weights(['ٱلۡقِطۡرِ'])).toThrow(/No rule/u);
+  });
+});
+
+describe('transliterateWords', () => {
+  it.each([
+    ['a hyphen goes with the letter before it', 'حَبۡلٞ مِّن مَّسَدِۭ', ['Хәблұм-', 'мім-', 'мәсәд']],
+    [
+      'the article with its noun, a wasla’s word with the one before',
+      'بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ',
+      ['Бісмі', 'лләәһі', 'р-рахмәән'],
+    ],
+    [
+      'the conjunction and the vocative within their words',
+      'وَإِيَّاكَ يَـٰٓأَيُّهَا ٱلنَّاسُ',
+      ['Уә іййәәкә ', 'йәә әййұһә', 'н-нәәс'],
+    ],
+    [
+      'a pause’s comma with the word before it',
+      'عِندَهُۥٓ إِلَّا بِإِذۡنِهِۦۚ يَعۡلَمُ',
+      ['Ъіндәһу ', 'ілләә ', 'бі`ізніһ, ', 'йәъләм'],
+    ],
+  ])('%s', (_, arabic, words) => {
+    expect(transliterateWords([arabic])).toEqual([words]);
   });
 });

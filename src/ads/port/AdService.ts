@@ -4,7 +4,7 @@ import type { AppCover } from './AppCover';
 
 /**
  * The app's own view of the ad service. Everything outside `src/ads/google`, `src/ads/simulated`
- * and `src/ads/platform` depends on this file only.
+ * and `src/ads/platform` depends on this folder, never on an adapter.
  *
  * Every request returns at once; outcomes arrive later as callbacks on the JS event loop.
  */
@@ -64,10 +64,20 @@ export interface FullScreenAd {
   toString(): string;
 }
 
+/**
+ * A click on a banner opens the advertiser's page over the app: clicked and opened as it opens,
+ * closed as the reader leaves it.
+ */
 export interface BannerAdListener {
   onAdLoaded?(ad: BannerAd): void;
   onAdFailedToLoad?(ad: BannerAd, error: AdError): void;
+  onAdClicked?(ad: BannerAd): void;
+  onAdOpened?(ad: BannerAd): void;
+  onAdClosed?(ad: BannerAd): void;
 }
+
+/** What a banner reports of its advertiser's page. */
+export type BannerPageEvent = 'onAdClicked' | 'onAdOpened' | 'onAdClosed';
 
 export interface BannerAdOptions {
   readonly unitId: string;

@@ -1,3 +1,5 @@
+import { PAUSE_SIGN } from '../../src/screens/texts/pauseSigns';
+
 /**
  * Reads a line of vocalised Arabic, in the Uthmani marks of quran-json or the prayers' plain ones,
  * into its written words: letters with their vowels, length, doubling and tanwīn resolved, and the
@@ -27,8 +29,6 @@ const SMALL_WAW = '\u06E5';
 const SMALL_YA = '\u06E6';
 /** An alif marked never to be read (أَنَا۠, …وا۟). */
 const SILENT_MARK = /[\u0652\u06DF\u06E0]/u;
-/** The Uthmani pause signs: the texts write a comma there. */
-const PAUSE_SIGN = /[\u06D6-\u06DB]/u;
 const MARK = /[\u064B-\u065F\u0670\u06D6-\u06ED]/u;
 export const WASLA = '\u0671';
 const TATWEEL = '\u0640';
@@ -121,6 +121,8 @@ export interface Word {
   /** The pause after the word: a comma, a full stop, '' at the line's end, or null for none. */
   pause: ',' | '.' | '' | null;
   conjunction: boolean;
+  /** Which of the line's space-separated Arabic words it is written in (the conjunction shares its word's). */
+  token: number;
 }
 
 function bareLetters(word: string): string {
@@ -140,7 +142,7 @@ export function readWords(line: string): Word[] {
     const text = token.replace(/[.،]/gu, '').replace(new RegExp(PAUSE_SIGN.source, 'gu'), '');
     if (text === '') return;
     const push = (part: string, conjunction: boolean, p: Word['pause']) =>
-      words.push({ letters: readLetters(part), bare: bareLetters(part), pause: p, conjunction });
+      words.push({ letters: readLetters(part), bare: bareLetters(part), pause: p, conjunction, token: i });
     const vocative = /^\u064A\u064E\u0640\u0670\u0653/u.exec(text);
     if (/^\u0648\u064E./u.test(text) && !ROOT_WAW.has(bareLetters(text))) {
       push(text.slice(0, 2), true, null);

@@ -1,8 +1,38 @@
 /**
  * The texts' transliteration scheme as code: vocalised Arabic (the Uthmani text of quran-json, or
- * the prayers' Arabic) to the app's Cyrillic, by the table at the top of src/screens/texts/index.ts. Test support:
- * the exact-match test holds every verse and prayer line to it. Where the Arabic asks for a rule
- * the table does not have, it throws rather than guess.
+ * the prayers' Arabic) to the app's Cyrillic, word by word. `npm run texts` (scripts/texts.mjs)
+ * writes every verse and prayer line of the reading screens with it; the app ships what it wrote,
+ * not this code. Where the Arabic asks for a rule the table below does not have, it throws rather
+ * than guess; change the table and the code together.
+ *
+ * | Arabic                                     | Cyrillic                 | example                 |
+ * | ------------------------------------------ | ------------------------ | ----------------------- |
+ * | ب ت ج د ر ز س ش ف ك ل م ن                  | б т ж д р з с ш ф к л м н |                         |
+ * | ث ص, ذ ظ, ض, ط (no letter of their own)    | с, з, д, т               | сіраат, әл-ъәзим        |
+ * | ح خ / ه                                    | х / һ                    | хәмд, халәқ, һұуә       |
+ * | ع                                          | ъ                        | нәъбұдұ                 |
+ * | ء inside or ending a word (not at its head: after a space, «уә », the article's hyphen) | ` | жәә`ә, шәә`, уәл-әрд |
+ * | غ ق                                        | ғ қ                      | ғайрі, құл              |
+ * | و ي as consonants; ة                       | у й; т; a consonant у always has a vowel beside it, the long у never | йәумі, хауф, жіннәті |
+ * | fatha                                      | on its own letter's weight: а on a heavy letter (خ ص ض ط ظ غ ق, ر, the ل of Аллаһ after a fatha or damma), ә on any other (a hamza too); the next letter never changes it | рабб, сіраат, ләд-дааллин, һұуәллааһұ, нәәр |
+ * | the weight of ر                            | heavy with a fatha or damma, light with a kasra; without a vowel (a sukun, or the pause's) light after a kasra of its own word (not a wasla's) unless خ ص ض ط ظ غ ق follows it, or after a ي with sukun, and heavy otherwise; at a pause after a letter with sukun, the vowel before that letter decides. Only its fatha shows it | раббұкә, уәнхәр, қадир |
+ * | kasra, damma                               | і, ұ                     | біраббі, құл            |
+ * | long ā (alif, ى, dagger alif, madda), ī (ي after kasra, small ya), ū (و after damma, small waw) | әә or аа (the weight of the letter before), и, у | мәәлікі, сіраат, рахим, йуләд, ләһу |
+ * | the pronoun ه after a short vowel, before a consonant | its vowel long, as the mushaf's small waw and ya mark it | ъәбдұһу уә, ъіндәһу |
+ * | shadda                                     | the letter doubled; at a word's head written once | іййәәкә, ліл-мұсаллин |
+ * | a letter with no mark before a doubled one | left out                 | ъәбәттұм                |
+ * | the article                                | -л after the word before, then a hyphen; a sun letter doubled instead; after a pause Әл-, Әр-… (ٱلَّذِي: Әлләзи, one word) | раббіл-ъәәләмин, Әр-рахмәән |
+ * | hamzat al-wasl after a vowel               | joined to the word before, whose long vowel shortens; after a pause (as at a line's head) ә before the article, ұ before a verb whose third letter has a damma, і otherwise (and before the nouns ٱبۡن ٱسۡم ٱمۡرُؤ ٱثۡن) | фіс-сәмәә, уәнхәр, Іһдінәс-, Ұнзұр |
+ * | Аллаһ after a vowel                        | joined to the word       | Бісмілләәһі, нәсрұллааһі |
+ * | nūn or tanwīn ending a word, before ل ر م و ي (idghām) or ب (iqlāb) | the next letter (м before ب), then a hyphen; not inside a word | йәкұл-ләһу, хәблұм-мім, жуъіу-уә, мәй-йәфжұрұк, дұнйәә |
+ * | the conjunction وَ                         | always уә, a word of its own (joined to a wasla) | уә іййәәкә, уәл-фәтх |
+ * | the vocative يَـٰٓ                          | a word of its own        | йәә әййұһәл-            |
+ * | a verse end, a comma (the mushaf's pause signs), a full stop | pause form: last short vowel, tanwīn -un, -in and the pronoun's long vowel dropped; tanwīn -an as -әә/-аа | әфуәәжәә, бі`ізніһ |
+ * | capitals                                   | a verse's first letter, a prayer's, and the one after a full stop: a prayer's line that goes on with the sentence before begins in lower case; Мұхәммәд, Ібрааһим | кәмәә салләйтә |
+ * | the words of a line                         | each letter with the Arabic word that holds the letter or mark it renders; a hyphen with the letter before it | Бісмі·лләәһі·р-рахмәәні·р-рахим, хәблұм-·мім-·мәсәд |
+ * | in prose                                   | «…» a transliterated word, “…” its meaning |                |
+ *
+ * ң, ө, ү, ы and the Russian letters are for the Kazakh prose only.
  */
 
 import { HAMZA, type Letter, readWords, type Vowel, WASLA, type Word } from './arabicWords';
@@ -58,17 +88,33 @@ const WASLA_NOUNS = /^(بن|سم|مر[ءأؤئ]|ثن)/u;
 /** Names written with a capital (bare letters, less the alif of a tanwīn -an). */
 const NAMES = new Set(['محمد', 'ابراهيم']);
 
-type Seg =
+/** A piece of the writing; `word` is the Arabic word (by its place in the line) whose letter or mark it renders. */
+type Seg = { word?: number } & (
   | { k: 'c'; base: string; text: string; heavy?: boolean; nasal?: boolean; capital?: boolean }
   | { k: 'v'; q: Vowel; long: boolean; sila?: boolean; wasla?: boolean; capital?: boolean }
-  | { k: 'join'; text: string };
+  | { k: 'join'; text: string }
+);
 
 /**
- * Transliterates consecutive lines of one text (a verse, or the lines of a prayer). A line ends in a
- * pause; a sentence (the first line, and whatever follows a full stop) begins with a capital.
+ * Transliterates consecutive lines of one text (a verse, or the lines of a prayer) word by word:
+ * for each line, the Cyrillic of each of its space-separated Arabic words, which joined are the
+ * line. A word keeps the space after it, and a hyphen goes with the letter before it. A line ends
+ * in a pause; a sentence (the first line, and whatever follows a full stop) begins with a capital.
  */
+export function transliterateWords(lines: readonly string[]): string[][] {
+  return read(lines).map((segs) => {
+    const words: string[] = [];
+    render(segs).forEach((text, i) => {
+      const word = segs[i]?.word ?? 0;
+      words[word] = (words[word] ?? '') + text;
+    });
+    return words;
+  });
+}
+
+/** The lines as transliterateWords writes them, each whole. */
 export function transliterate(lines: readonly string[]): string[] {
-  return read(lines).map(render);
+  return transliterateWords(lines).map((words) => words.join(''));
 }
 
 /** The lines as the scheme reads them: consonants, vowels and what joins them, each line paused at its end. */
@@ -81,6 +127,8 @@ function read(lines: readonly string[]): Seg[][] {
     words.forEach((word, w) => {
       const first = word.letters[0];
       if (!first) throw new Error(`Empty word in ${line}`);
+      // What joins this word to the one before (a space, a hyphen) goes with the one before.
+      const before = words[w - 1]?.token;
       const start = segs.length;
       if (first.base === WASLA && afterPause) {
         segs.push({ k: 'v', q: waslaVowel(word), long: false, wasla: true });
@@ -89,16 +137,16 @@ function read(lines: readonly string[]): Seg[][] {
         const last = segs[segs.length - 1];
         if (last?.k !== 'v') throw new Error(`No rule for a wasla after a consonant in ${line}`);
         last.long = false;
-        segs.push({ k: 'join', text: '' });
+        segs.push({ k: 'join', text: '', word: before });
       } else if (w > 0) {
         const last = segs[segs.length - 1];
         const into = NUN_ASSIMILATES[first.base];
         if (!afterPause && into && last?.k === 'c' && (last.nasal || last.base === 'ن')) {
           last.text = into;
-          segs.push({ k: 'join', text: '-' });
+          segs.push({ k: 'join', text: '-', word: before });
         } else {
           if (!afterPause) lengthenSila(segs);
-          segs.push({ k: 'join', text: ' ' });
+          segs.push({ k: 'join', text: ' ', word: before });
         }
       }
       emitWord(word, segs, afterPause);
@@ -112,6 +160,7 @@ function read(lines: readonly string[]): Seg[][] {
         pauseForm(segs);
         if (word.pause) segs.push({ k: 'join', text: word.pause });
       }
+      for (const seg of segs.slice(start)) seg.word ??= word.token;
     });
     return segs;
   });
@@ -261,21 +310,20 @@ function checkConsonantU(segs: readonly Seg[], i: number) {
     throw new Error('No rule for у without a vowel beside it');
 }
 
-function render(segs: readonly Seg[]): string {
-  return segs
-    .map((s, i) => {
-      let text: string;
-      if (s.k === 'join') return s.text;
-      if (s.k === 'c') {
-        text = s.text;
-        if (text === 'у') checkConsonantU(segs, i);
-      } else if (s.q === 'a') {
-        // A fatha, and the alif that lengthens it, take the weight of their own letter (an unwritten hamza is light).
-        const a = isHeavy(segs, i - 1) ? 'а' : 'ә';
-        text = s.long ? a + a : a;
-      } else if (s.q === 'i') text = s.long ? 'и' : 'і';
-      else text = s.long ? 'у' : 'ұ';
-      return s.capital ? text.charAt(0).toUpperCase() + text.slice(1) : text;
-    })
-    .join('');
+/** Each piece's writing. */
+function render(segs: readonly Seg[]): string[] {
+  return segs.map((s, i) => {
+    let text: string;
+    if (s.k === 'join') return s.text;
+    if (s.k === 'c') {
+      text = s.text;
+      if (text === 'у') checkConsonantU(segs, i);
+    } else if (s.q === 'a') {
+      // A fatha, and the alif that lengthens it, take the weight of their own letter (an unwritten hamza is light).
+      const a = isHeavy(segs, i - 1) ? 'а' : 'ә';
+      text = s.long ? a + a : a;
+    } else if (s.q === 'i') text = s.long ? 'и' : 'і';
+    else text = s.long ? 'у' : 'ұ';
+    return s.capital ? text.charAt(0).toUpperCase() + text.slice(1) : text;
+  });
 }

@@ -1,0 +1,62 @@
+import type { NavigationState } from '@react-navigation/native';
+
+import { AdConsent } from '@/ads/AdConsent';
+import { type Clock, type Console, systemClock, systemConsole } from '@/ads/environment';
+import type { AdService } from '@/ads/port/AdService';
+import { RootAdvertising } from '@/ads/RootAdvertising';
+import { RunMemory } from '@/lib/RunMemory';
+
+import { startUp, startupBoundMs } from './startup';
+
+/**
+ * What the app keeps for the whole run: one per JavaScript runtime, made where the app starts. On
+ * Android the run is the process, not one activity: a MainActivity recreated while the runtime
+ * lives on (a font-size, display or language change while the reader was away) mounts a new root,
+ * which finds the consent learned, the ad service started, the root's ads, the tap count, the
+ * Arabic choice and the screens the reader had open as the last root left them. The root is the
+ * run's view: it draws what the run knows and makes again only what cannot outlive its activity,
+ * the banner views.
+ */
+export class AppRun {
+  readonly consent: AdConsent;
+  /** The root's ads and the tap count that paces the interstitials. */
+  readonly advertising: RootAdvertising;
+  readonly arabicOn = new RunMemory(false);
+  /** The navigation stack of the last root, for the next to show the screen the reader was reading. */
+  readonly navigation = new RunMemory<NavigationState | undefined>(undefined);
+  /** Start-up has settled: a root may draw. */
+  readonly started = new RunMemory(false);
+  private _startHomeBanner: (() => void) | null = null;
+  private _rootsMounted = 0;
+
+  constructor(
+    readonly service: AdService,
+    clock: Clock = systemClock,
+    console: Console = systemConsole,
+  ) {
+    this.consent = new AdConsent(service);
+    this.advertising = new RootAdvertising(service, clock, console);
+    void startUp(service, this.consent, startupBoundMs).then(() => this.started.set(true));
+  }
+
+  /**
+   * A root has mounted with its own home banner. The first starts the root's ads, its banner as
+   * their third step; every later one finds them running and starts only its banner.
+   */
+  rootMounted(initBannerAd: () => void): () => void {
+    this._startHomeBanner = initBannerAd;
+    if (this._rootsMounted++ === 0) this.advertising.follow(this.consent, () => this._startHomeBanner?.());
+    else initBannerAd();
+    return () => {
+      if (this._startHomeBanner === initBannerAd) this._startHomeBanner = null;
+    };
+  }
+
+  /**
+   * The app's view is gone with its activity: the forms drawn over that activity went with it, and
+   * the answers the SDK owed for them may never come.
+   */
+  viewGone(): void {
+    this.service.cover.endFormsAndPages();
+  }
+}
