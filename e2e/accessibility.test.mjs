@@ -53,6 +53,13 @@ for (const colorScheme of /** @type {const} */ (['light', 'dark'])) {
       await page.getByRole('button', { name: 'Аят-ул күрси', exact: true }).textContent(),
       'Aят-ул күрси',
     );
+    // A card's title and subtitle are heard with a pause between them, and no name replaces what
+    // the card shows.
+    assert.ok(
+      await page.getByRole('button', { name: /^Маңызды ескерту\s*\.\s+Сіз үшін/u }).isVisible(),
+      'a full stop between the title and the subtitle',
+    );
+    assert.equal(await page.getByTestId('home-entry-1').getAttribute('aria-label'), null);
     const home = await axeViolations(page);
     await page.screenshot({ path: `${outDir}${colorScheme}-home-100.png` });
     await emulateFontScale(page, 2, caps);
@@ -69,7 +76,7 @@ for (const colorScheme of /** @type {const} */ (['light', 'dark'])) {
     await page.screenshot({ path: `${outDir}${colorScheme}-qibla-arabic-100.png` });
     await emulateFontScale(page, 2, caps);
     await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="reading-text"] > *')]
+      [...document.querySelectorAll('[data-testid="reading-text"] *')]
         .find((el) => getComputedStyle(el).direction === 'rtl')
         ?.scrollIntoView({ block: 'start' }),
     );

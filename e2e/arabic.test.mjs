@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { emulateFontScale, outDir, startPreview, waitForHome } from './harness.mjs';
+import { cardTexts, emulateFontScale, outDir, startPreview, waitForHome } from './harness.mjs';
 
 const preview = startPreview();
 const ARABIC = /[\u0600-\u06FF]/u;
@@ -11,16 +11,8 @@ const ARABIC = /[\u0600-\u06FF]/u;
  * The reading card's own lines, as shown: its texts in order, each with its font and direction.
  * @param {import('./harness.mjs').Page} page
  */
-function shownLines(page) {
-  return page.evaluate(() => {
-    const card = /** @type {Element} */ (document.querySelector('[data-testid="reading-text"]'));
-    const texts = card.children.length === 0 ? [card] : [...card.children];
-    return texts.map((el) => {
-      const style = getComputedStyle(el);
-      return { text: el.textContent ?? '', font: style.fontFamily, direction: style.direction };
-    });
-  });
-}
+const shownLines = async (page) =>
+  (await cardTexts(page)).map(({ text, font, direction }) => ({ text, font, direction }));
 
 /**
  * The Arabic's own bundles and the font file, among what the page has fetched so far.
@@ -61,7 +53,7 @@ for (const { n, name } of [
     assert.equal(await toggleState(page), 'true');
     // The Quranic font arrives after the Arabic, which shows in the system font until then.
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid="reading-text"] > *')].some((el) =>
+      [...document.querySelectorAll('[data-testid="reading-text"] *')].some((el) =>
         getComputedStyle(el).fontFamily.includes('ScheherazadeNew'),
       ),
     );
@@ -86,7 +78,7 @@ for (const { n, name } of [
     await page.screenshot({ path: `${outDir}arabic-${name}-100.png` });
     await emulateFontScale(page, 2, { text: 2, arabic: 1.5, topBar: 1.3 });
     await page.evaluate(() => {
-      const rtl = [...document.querySelectorAll('[data-testid="reading-text"] > *')].find(
+      const rtl = [...document.querySelectorAll('[data-testid="reading-text"] *')].find(
         (el) => getComputedStyle(el).direction === 'rtl',
       );
       if (!rtl) throw new Error('no Arabic line is on screen');
@@ -106,7 +98,7 @@ for (const { n, name } of [
     await page.getByTestId('reading-text').waitFor();
     assert.equal(await toggleState(page), 'true');
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="reading-text"] > *').length > 1,
+      () => document.querySelectorAll('[data-testid="reading-text"] [lang="ar"]').length > 0,
     );
     await page.reload();
     await page.getByTestId('reading-text').waitFor();
@@ -142,7 +134,7 @@ test('share copies the title and the text, with the Arabic when it is on, where 
   await page.getByTestId('arabic-toggle').click();
   // The Arabic arrives on its own; share what the screen shows once it is there.
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="reading-text"] > *')].some(
+    [...document.querySelectorAll('[data-testid="reading-text"] *')].some(
       (el) => getComputedStyle(el).direction === 'rtl',
     ),
   );

@@ -162,3 +162,40 @@ export function emulateFontScale(page, scale, caps) {
     { scale, caps },
   );
 }
+
+/**
+ * The reading card's texts in order (each text element, a heading's or a point's with the parts
+ * inside it), with the language, heading level and look of each.
+ * @param {Page} page
+ */
+export function cardTexts(page) {
+  return page.evaluate(() => {
+    const card = /** @type {Element} */ (document.querySelector('[data-testid="reading-text"]'));
+    // A text is drawn as a block (a heading as h2, h3) that reads in its own direction, and the
+    // texts nested in it as spans.
+    return [...card.querySelectorAll('[dir]:not(span)')].map((el) => {
+      const style = getComputedStyle(el);
+      return {
+        text: el.textContent ?? '',
+        lang: el.getAttribute('lang'),
+        level: el.getAttribute('role') === 'heading' ? Number(el.getAttribute('aria-level')) : null,
+        font: style.fontFamily,
+        direction: style.direction,
+        weight: style.fontWeight,
+        italic: style.fontStyle === 'italic',
+      };
+    });
+  });
+}
+
+/**
+ * The scrolling list of the screen on top, by the reading card in it.
+ * @param {Page} page
+ */
+export function readingList(page) {
+  return page.evaluateHandle(() => {
+    let el = document.querySelector('[data-testid="reading-text"]');
+    while (el && !['auto', 'scroll'].includes(getComputedStyle(el).overflowY)) el = el.parentElement;
+    return /** @type {HTMLElement} */ (el);
+  });
+}

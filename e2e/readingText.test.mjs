@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import '../scripts/lib/typescriptImports.mjs';
 
-import { emulateFontScale, outDir, startPreview } from './harness.mjs';
+import { cardTexts, emulateFontScale, outDir, startPreview } from './harness.mjs';
 
 const { PAUSE_SIGN } = await import('../src/screens/texts/pauseSigns');
 
@@ -18,19 +18,6 @@ const pausesIn = (text) => [...text].filter((c) => PAUSE_SIGN.test(c)).length;
 
 /** The Throne verse, Al-Baqara 2:255, from the data package the app's Arabic comes from. */
 const throneVerse = quran.find((c) => c.id === 2)?.verses.find((v) => v.id === 255)?.text ?? '';
-
-/**
- * The reading card's blocks in order: text, language and whether each is a heading.
- * @param {import('./harness.mjs').Page} page
- */
-const cardBlocks = (page) =>
-  page.evaluate(() =>
-    [...(document.querySelector('[data-testid="reading-text"]')?.children ?? [])].map((el) => ({
-      text: el.textContent ?? '',
-      lang: el.getAttribute('lang'),
-      heading: el.getAttribute('role') === 'heading',
-    })),
-  );
 
 /**
  * What the browser copies when the reader selects the whole card.
@@ -48,14 +35,14 @@ async function copySelectedCard(page) {
 }
 
 /**
- * Fails unless every numbered point's text starts all its lines at one place, right of its number,
- * and some point wraps.
+ * Fails unless every numbered point's text starts all its lines at one place, right of its number
+ * by a gap of no more than three quarters of the text's size, and some point wraps.
  * @param {import('./harness.mjs').Page} page
  */
 async function assertPointsHang(page) {
   const points = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="reading-text"] > *')]
-      .filter((el) => /^\d+- {6}/u.test(el.textContent ?? ''))
+    [...document.querySelectorAll('[data-testid="reading-text"] div')]
+      .filter((el) => /^\d+- {6}/u.test(el.textContent ?? '') && el.firstElementChild?.nodeName === 'SPAN')
       .map((el) => {
         const text = /** @type {Text} */ ([...el.childNodes].at(-1));
         const range = document.createRange();
@@ -68,7 +55,18 @@ async function assertPointsHang(page) {
           lineStarts.set(top, Math.min(lineStarts.get(top) ?? Infinity, Math.round(r.left)));
         }
         const lefts = [...lineStarts.values()];
-        return { lines: lefts.length, lefts: [...new Set(lefts)], marker: el.getBoundingClientRect().left };
+        // The number and its hyphen, as drawn.
+        const number = document.createRange();
+        const marker = /** @type {Text} */ (el.firstElementChild?.firstChild);
+        number.setStart(marker, 0);
+        number.setEnd(marker, (marker.textContent ?? '').indexOf('-') + 1);
+        const drawn = number.getBoundingClientRect();
+        return {
+          lines: lefts.length,
+          lefts: [...new Set(lefts)],
+          numberRight: drawn.right,
+          fontSize: parseFloat(getComputedStyle(el).fontSize),
+        };
       }),
   );
   assert.ok(
@@ -77,7 +75,8 @@ async function assertPointsHang(page) {
   );
   for (const p of points) {
     assert.equal(p.lefts.length, 1, `every line of a point's text starts at one place: ${p.lefts}`);
-    assert.ok((p.lefts[0] ?? 0) > p.marker + 30, 'right of its number');
+    const gap = (p.lefts[0] ?? 0) - p.numberRight;
+    assert.ok(gap > 0 && gap <= p.fontSize * 0.75, `right of its number, by ${gap} at ${p.fontSize} px`);
   }
 }
 
@@ -87,20 +86,37 @@ test('the prayers’ screen: headings to jump between, points that hang, and it 
   await page.getByTestId('home-entry-2').click();
   await page.getByTestId('reading-text').waitFor();
 
-  const headings = page.getByTestId('reading-text').getByRole('heading', { level: 2 });
-  const names = (await headings.allTextContents()).map((t) => t.trim());
-  assert.ok(names.includes('Сүбханәкә дұғасы') && names.includes('Құнұт дұғасы'), names.join(' | '));
-  // A heading stands apart by its weight.
-  const weights = await page.evaluate(() => {
-    const card = /** @type {Element} */ (document.querySelector('[data-testid="reading-text"]'));
-    const weight = (/** @type {Element} */ el) => getComputedStyle(el).fontWeight;
-    return {
-      headings: [...card.querySelectorAll('[role="heading"]')].map(weight),
-      body: [...card.children].filter((el) => el.getAttribute('role') !== 'heading').map(weight),
-    };
-  });
-  assert.deepEqual([...new Set(weights.headings)], ['700']);
-  assert.deepEqual([...new Set(weights.body)], ['400']);
+  const names = (
+    await page.getByTestId('reading-text').getByRole('heading', { level: 2 }).allTextContents()
+  ).map((t) => t.trim());
+  assert.deepEqual(names, [
+    'Сүбханәкә дұғасы',
+    'Әттәхиййәтү',
+    'Аллаһуммә салли',
+    'Аллаһуммә бәрик',
+    'Раббәнә әтинә',
+    'Құнұт дұғасы',
+  ]);
+  const notes = await page.getByTestId('reading-text').getByRole('heading', { level: 3 }).allTextContents();
+  assert.deepEqual(
+    notes.map((t) => t.trim()),
+    Array(4).fill('Оқылатын жерлері:'),
+  );
+  // A name stands apart by its weight, a note's heading reads as a note: upright names, slanted notes.
+  const looks = await cardTexts(page);
+  const look = (/** @type {typeof looks[number]} */ t) => `${t.weight}${t.italic ? ' italic' : ''}`;
+  assert.deepEqual([...new Set(looks.filter((t) => t.level === 2).map(look))], ['700']);
+  assert.deepEqual([...new Set(looks.filter((t) => t.level === 3).map(look))], ['400 italic']);
+  assert.deepEqual([...new Set(looks.filter((t) => t.level === null).map(look))], ['400']);
+
+  // Long words break with a hyphen where the browser has Kazakh patterns: the text asks for it.
+  const hyphens = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="reading-text"] :not(span)')]
+      .filter((el) => el.getAttribute('lang') !== 'ar' && el.closest('[role="heading"]') === null)
+      .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()))
+      .map((el) => `${getComputedStyle(el).hyphens} ${el.closest('[lang]')?.getAttribute('lang')}`),
+  );
+  assert.deepEqual([...new Set(hyphens)], ['auto kk']);
 
   // Each point's wrapped lines start where its text does, right of its number, at either size.
   await assertPointsHang(page);
@@ -108,7 +124,7 @@ test('the prayers’ screen: headings to jump between, points that hang, and it 
   await emulateFontScale(page, 2, { text: 2, arabic: 1.5, topBar: 1.3 });
   await assertPointsHang(page);
   await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="reading-text"] > *')]
+    [...document.querySelectorAll('[data-testid="reading-text"] div')]
       .find((el) => /^1- /u.test(el.textContent ?? ''))
       ?.scrollIntoView({ block: 'center' }),
   );
@@ -130,10 +146,12 @@ test('the Throne verse with its Arabic: phrase by phrase, each Arabic phrase mar
   const { page, errors } = await preview.open('?adLoad=fail');
   await page.getByTestId('home-entry-7').click();
   await page.getByTestId('reading-text').waitFor();
-  const [whole] = await cardBlocks(page);
+  const [whole] = await cardTexts(page);
   await page.getByTestId('arabic-toggle').click();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="reading-text"] > *').length > 2);
-  const blocks = await cardBlocks(page);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="reading-text"] [lang="ar"]').length > 0,
+  );
+  const blocks = await cardTexts(page);
   const arabic = blocks.filter((b) => b.lang === 'ar');
   // Each Arabic phrase after its Cyrillic phrase; the closing blank line last.
   assert.deepEqual(

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import type { AdService } from '@/ads/port/AdService';
 import { SimulatedAdService, type SimulatorOptions } from '@/ads/simulated';
@@ -72,11 +72,18 @@ const ownText = (node: Node): string =>
   node.children.map((c) => (typeof c === 'string' ? c : ownText(c))).join('');
 
 /**
- * The blocks of the open reading card, in order, each with its text as read (a numbered point's
- * number and text together) and its host element.
+ * The texts of the open reading card, in order, each with its text as read and its host element;
+ * a numbered point's number and text together, as its row.
  */
 export function cardBlocks(): { text: string; node: Node }[] {
   const card = readingTexts()[0];
   if (!card) throw new Error('No reading screen is open');
-  return card.children.flatMap((c) => (typeof c === 'string' ? [] : [{ text: ownText(c), node: c }]));
+  const isPointRow = (node: Node) =>
+    StyleSheet.flatten(node.props.style)?.flexDirection === 'row' &&
+    node.children.every((c) => typeof c !== 'string' && c.type === 'Text');
+  const texts = (node: Node): Node[] =>
+    node.type === 'Text' || isPointRow(node)
+      ? [node]
+      : node.children.flatMap((c) => (typeof c === 'string' ? [] : texts(c)));
+  return texts(card).map((node) => ({ text: ownText(node), node }));
 }

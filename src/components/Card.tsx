@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { cardShadow, radius, spacing, useBodyColours } from '@/theme';
 
@@ -15,7 +15,17 @@ export const cardStyle = StyleSheet.create({
   },
 }).card;
 
-export function Card({ children }: { children: ReactNode }) {
+export function Card({
+  children,
+  onLayout,
+}: {
+  children: ReactNode;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}) {
   const colours = useBodyColours();
-  return <View style={[cardStyle, { backgroundColor: colours.card }]}>{children}</View>;
+  return (
+    <View style={[cardStyle, { backgroundColor: colours.card }]} onLayout={onLayout}>
+      {children}
+    </View>
+  );
 }

@@ -44,6 +44,8 @@ export const HomeEntry = memo(function HomeEntry({ testID, title, spokenTitle, s
         <Text style={[styles.title, { color: colours.text }]} maxFontSizeMultiplier={maxFontScale}>
           {title}
         </Text>
+        {/* A full stop a screen reader hears between the two, and the eye does not see. */}
+        {subtitle !== '' && <Text style={styles.pause}>. </Text>}
         <Text
           style={[styles.subtitle, { color: colours.secondaryText }]}
           maxFontSizeMultiplier={maxFontScale}
@@ -68,4 +70,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: typeScale.body,
   subtitle: typeScale.secondary,
+  pause: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

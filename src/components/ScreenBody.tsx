@@ -1,17 +1,33 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { spacing, useBodyColours } from '@/theme';
 
 import { keyboardScrollable } from './scrollFocus';
 
-/** Every screen's body: the screen's banner slot on top, then a list that fills the rest and scrolls. */
-export function ScreenBody({ banner, children }: { banner: ReactNode; children: ReactNode }) {
+/**
+ * Every screen's body: the screen's banner slot on top, then a list that fills the rest and scrolls;
+ * `scroll` is what the screen asks of the list (a ref to scroll it, a scroll handler).
+ */
+export function ScreenBody({
+  banner,
+  scroll,
+  children,
+}: {
+  banner: ReactNode;
+  scroll?: ComponentProps<typeof ScrollView>;
+  children: ReactNode;
+}) {
   const colours = useBodyColours();
   return (
     <View style={[styles.body, { backgroundColor: colours.background }]}>
       {banner}
-      <ScrollView style={styles.list} contentContainerStyle={styles.content} {...keyboardScrollable}>
+      <ScrollView
+        {...scroll}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        {...keyboardScrollable}
+      >
         {children}
       </ScrollView>
     </View>

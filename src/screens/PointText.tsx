@@ -2,6 +2,9 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-na
 
 import { maxFontScale } from '@/theme';
 
+import { useHang } from './hang';
+import { hyphenation } from './hyphenation';
+
 interface Props {
   readonly marker: string;
   readonly text: string;
@@ -10,15 +13,28 @@ interface Props {
 
 /**
  * A numbered point with a hanging indent: its marker («1-» and the gap) beside its text, so the
- * text's wrapped lines keep its indent. Read out as one.
+ * text's wrapped lines keep its indent. The marker's room is what its number needs, the rest of its
+ * gap clipped. Read out as one.
  */
 export function PointText({ marker, text, style }: Props) {
+  const hang = useHang();
   return (
     <View style={styles.row} accessible>
-      <Text selectable style={style} maxFontSizeMultiplier={maxFontScale}>
+      <Text
+        selectable
+        numberOfLines={1}
+        ellipsizeMode="clip"
+        style={[style, { width: hang }]}
+        maxFontSizeMultiplier={maxFontScale}
+      >
         {marker}
       </Text>
-      <Text selectable style={[style, styles.text]} maxFontSizeMultiplier={maxFontScale}>
+      <Text
+        selectable
+        {...hyphenation.props}
+        style={[style, styles.text]}
+        maxFontSizeMultiplier={maxFontScale}
+      >
         {text}
       </Text>
     </View>

@@ -19,13 +19,25 @@ import { useKeepAwake } from './keepAwake';
 import { lineKey, type RootStackParamList } from './navigation';
 import { ReadingText } from './ReadingText';
 import { useReadingTopBar } from './readingTopBar';
+import { type NamedSection, SectionJump } from './SectionJump';
 import { shareMessage } from './shareMessage';
 import { openShareSheet } from './shareSheet';
+import type { ShownLine } from './texts/layOut';
 import type { LineRef } from './texts/model';
 import { useArabic } from './useArabic';
+import { useKeptPlace } from './useKeptPlace';
 
 const COPIED = 'Мәтін көшірілді';
 const NOTICE_MS = 2500;
+
+// A text of this many named sections or more opens with a row of their names to jump to.
+const SECTIONS_TO_JUMP = 3;
+
+function namedSections(lines: readonly ShownLine[]): NamedSection[] {
+  return lines.flatMap((line, i) =>
+    line.kind === 'heading' && line.level === 2 ? [{ line: i, name: line.text.trim() }] : [],
+  );
+}
 
 /** One layout for all seven texts: banner slot, then one card holding the whole text. */
 export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
@@ -40,6 +52,8 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
   const [arabicOn, setArabicOn] = useArabicChoice();
   const arabic = useArabic(lines, arabicOn);
   const [notice, setNotice] = useState<string | null>(null);
+  const place = useKeptPlace();
+  const sections = useMemo(() => namedSections(lines), [lines]);
 
   const share = useCallback(() => {
     const message = shareMessage(entry.title, lines, arabic.lines);
@@ -56,7 +70,7 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
   }, [notice]);
 
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  // Pushed over this screen, which stays mounted beneath, scrolled where the reader left it.
+  // Pushed over this screen, which stays mounted beneath; its place is kept for the return.
   const openWords = useCallback(
     (ref: LineRef) => navigation.push('words', { line: lineKey(ref) }),
     [navigation],
@@ -65,23 +79,29 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
     () => ({
       arabic: hasArabic ? arabicOn : null,
       arabicLoading: arabic.loading,
-      onToggleArabic: () => setArabicOn((on) => !on),
+      onToggleArabic: () => {
+        place.keep();
+        setArabicOn((on) => !on);
+      },
       onShare: share,
     }),
-    [hasArabic, arabicOn, arabic.loading, setArabicOn, share],
+    [hasArabic, arabicOn, arabic.loading, setArabicOn, share, place],
   );
   useReadingTopBar(topBarControls);
 
   return (
     <View style={styles.screen}>
-      <ScreenBody banner={<BannerSlot banner={banner} />}>
-        <Card>
-          <View style={styles.row}>
+      <ScreenBody banner={<BannerSlot banner={banner} />} scroll={place.scroll}>
+        {sections.length >= SECTIONS_TO_JUMP && <SectionJump sections={sections} onJump={place.jumpTo} />}
+        <Card onLayout={place.nest(0)}>
+          <View style={styles.row} onLayout={place.nest(1)}>
             <ReadingText
               lines={lines}
               arabic={arabic.lines}
               arabicFont={arabic.fontFamily}
               onLineWords={openWords}
+              onLayout={place.nest(2)}
+              onBlockLayout={place.onBlockLayout}
             />
             {arabic.credit !== null && <Credit>{arabic.credit}</Credit>}
           </View>

@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { lightColours } from '@/theme';
 import { cardBlocks } from '@test/renderApp';
 import { packageVerse } from '@test/texts/quranVerses';
 
@@ -8,6 +9,7 @@ import { catalogue, catalogueEntry, type ScreenName } from './catalogue';
 import { ReadingText } from './ReadingText';
 import { arabicLines } from './texts/arabic/arabicLines';
 import { PAUSE_SIGN } from './texts/pauseSigns';
+import { headingOfLevel as webHeading } from './textSemantics.web';
 
 const ARABIC = /[\u0600-\u06FF]/u;
 const pausesIn = (text: string) => [...text].filter((c) => PAUSE_SIGN.test(c)).length;
@@ -54,26 +56,72 @@ describe('a verse the mushaf divides with pause signs, with the Arabic on', () =
   });
 });
 
+const textOf = (node: { children: readonly (string | { children: readonly unknown[] })[] }): string =>
+  node.children.map((c) => (typeof c === 'string' ? c : textOf(c as never))).join('');
+
 describe.each(catalogue.map((e) => e.name))('%s', (name) => {
   it('draws no empty text, which would take the place of a blank line', async () => {
     await show(name, false);
     expect(cardBlocks().filter((b) => b.text === '')).toEqual([]);
   });
 
-  it('names its sections in headings, bold, with the blank lines above them, and nothing else', async () => {
+  it('names its sections in bold headings and heads its notes as notes, each after its blank lines', async () => {
     const lines = await show(name, false);
     const card = screen.getByTestId('reading-text');
     const headings = within(card).queryAllByRole('heading');
-    const named = lines.filter((l) => l.kind === 'heading').map((l) => l.text);
-    expect(headings.map((h) => String(h.props.children).split('\n').at(-1))).toEqual(named);
-    for (const h of headings) {
-      expect(styleOf(h)).toMatchObject({ fontWeight: '700', marginTop: expect.any(Number) });
-      expect(String(h.props.children)).toMatch(/^\n*[^\n]+$/u);
-    }
-    // Every other block is set in the body's weight.
-    const others = cardBlocks().filter((b) => !headings.includes(b.node));
+    const headingLines = lines.filter((l) => l.kind === 'heading');
+    // Each heading's text ends with its line, indent and all, after the blank lines above it.
+    expect(headings.map((h) => textOf(h).split('\n').at(-1))).toEqual(headingLines.map((l) => l.text));
+    headings.forEach((h) => expect(textOf(h)).toMatch(/^\n*[^\n]+$/u));
+    const look = (h: (typeof headings)[number]) => {
+      const style = styleOf(within(h).getByText(/\S/u));
+      return { fontWeight: style.fontWeight, fontStyle: style.fontStyle, color: style.color };
+    };
+    headings.forEach((h, k) =>
+      expect(look(h)).toEqual(
+        headingLines[k]?.level === 3
+          ? { fontWeight: undefined, fontStyle: 'italic', color: lightColours.secondaryText }
+          : { fontWeight: '700', fontStyle: undefined, color: lightColours.text },
+      ),
+    );
+    // Every other text is set in the body's weight.
+    const inHeading = (node: unknown) =>
+      headings.some((h) =>
+        within(h)
+          .queryAllByText(/[\s\S]*/u)
+          .includes(node as never),
+      );
+    const others = cardBlocks().filter((b) => !inHeading(b.node));
     expect(others.filter((b) => styleOf(b.node).fontWeight !== undefined)).toEqual([]);
   });
+});
+
+it('tells a section’s name from a note’s heading by level in the browser', () => {
+  expect([webHeading(2), webHeading(3)]).toEqual([
+    { role: 'heading', 'aria-level': 2 },
+    { role: 'heading', 'aria-level': 3 },
+  ]);
+});
+
+describe('a recited line', () => {
+  it.each(['dua', 'cities', 'qibla'] as const)(
+    'on %s is one stop for a screen reader with its Arabic, and nothing else is in it',
+    async (name) => {
+      const lines = await show(name, true);
+      const pairs = arabicLines(lines);
+      const recited = screen.getAllByTestId('recited-line');
+      expect(recited).toHaveLength(lines.filter((l) => l.kind === 'recited').length);
+      recited.forEach((line, k) => {
+        expect(line.props.accessible).toBe(true);
+        const texts = within(line).queryAllByText(/\S/u);
+        const arabic = texts.filter((t) => ARABIC.test(textOf(t))).map(textOf);
+        const cyrillic = texts.filter((t) => !ARABIC.test(textOf(t))).map(textOf);
+        const i = lines.indexOf(lines.filter((l) => l.kind === 'recited')[k]!);
+        expect(arabic.join(' ')).toBe(pairs[i]);
+        expect(cyrillic.join(' ').trim()).toBe(lines[i]?.text);
+      });
+    },
+  );
 });
 
 describe('numbered points', () => {

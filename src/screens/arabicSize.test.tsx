@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { advance, readingTexts, startApp } from '@test/renderApp';
+import { advance, cardBlocks, startApp } from '@test/renderApp';
 
 const phone = Dimensions.get('window');
 beforeEach(() => jest.useFakeTimers());
@@ -30,7 +30,7 @@ async function throneVerseAt(fontScale: number) {
   await advance(10);
   await fireEvent.press(screen.getByTestId('arabic-toggle'));
   await advance(0);
-  const texts = readingTexts()[0]!.children.filter((c) => typeof c !== 'string');
+  const texts = cardBlocks().map((b) => b.node);
   const of = (arabic: boolean) =>
     texts.filter((t) => ARABIC.test(String(t.props.children)) === arabic).map((t) => drawn(t, fontScale));
   const shown = { cyrillic: of(false), arabic: of(true) };

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { catalogue } from '@/screens/catalogue';
 import { cardText } from '@/screens/texts/layOut';
@@ -49,7 +50,7 @@ describe('home screen', () => {
       const entry = screen.getByTestId(`home-entry-${i + 1}`);
       return screen
         .getAllByText(/.*/, { exact: true })
-        .filter((t) => isInside(t, entry))
+        .filter((t) => isInside(t, entry) && StyleSheet.flatten(t.props.style)?.opacity !== 0)
         .map(textOf);
     });
     expect(shown).toEqual([
@@ -70,7 +71,14 @@ describe('home screen', () => {
     await startApp();
     const names = catalogue.map((_, i) => screen.getByTestId(`home-entry-${i + 1}`));
     catalogue.slice(0, 5).forEach(({ home }, i) => {
-      expect(names[i]).toHaveAccessibleName(home.subtitle ? `${home.title} ${home.subtitle}` : home.title);
+      // A full stop between the title and the subtitle, for a pause: heard, not shown.
+      // (Spaces as the matcher reads them, a run of them as one.)
+      const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/gu, '\\$&').replace(/ +/gu, '\\s+');
+      expect(names[i]).toHaveAccessibleName(
+        home.subtitle
+          ? new RegExp(`^${escaped(home.title)}\\s*\\.\\s+${escaped(home.subtitle)}$`, 'u')
+          : home.title,
+      );
     });
     expect(names[5]).toHaveAccessibleName('Нас сүресі');
     expect(names[6]).toHaveAccessibleName('Аят-ул күрси');

@@ -13,7 +13,7 @@ import { WORD_BY_WORD } from '@/screens/LineWords';
 import type { RootStackParamList } from '@/screens/navigation';
 import { readingScreens, wordView } from '@/screens/readingScreens';
 import { readingTopBar } from '@/screens/readingTopBar';
-import { navigationThemes, topBarColour, topBarText } from '@/theme';
+import { navigationThemes, topBarText } from '@/theme';
 
 import { appTitle } from './appTitle';
 import { ArabicChoiceState } from './ArabicChoiceState';
@@ -26,7 +26,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const topBar = (title: string, spokenTitle = title): NativeStackNavigationOptions => ({
   title,
   headerTitle: () => <HeaderTitle spoken={spokenTitle}>{title}</HeaderTitle>,
-  headerStyle: { backgroundColor: topBarColour },
+  // The bar's colour comes from the navigation theme, which follows the phone's dark mode.
   headerTintColor: topBarText,
   animation: 'default',
 });

@@ -1,12 +1,13 @@
 import { useAdConsent, useConsentInfo } from '@/ads/react/AdConsentContext';
 import { LockIcon } from '@/components/LockIcon';
 import { TopBarButton } from '@/components/TopBarButton';
-import { topBarColour, topBarText } from '@/theme';
+import { topBarText, useTopBarColour } from '@/theme';
 
 /** The top bar's way back to the privacy options form, shown only where the consent tool requires it. */
 export function PrivacyOptionsButton() {
   const consent = useAdConsent();
   const { privacyOptionsRequired } = useConsentInfo();
+  const bar = useTopBarColour();
   if (!privacyOptionsRequired) return null;
   return (
     <TopBarButton
@@ -14,7 +15,7 @@ export function PrivacyOptionsButton() {
       label="Құпиялылық баптаулары"
       onPress={() => void consent.showPrivacyOptions()}
     >
-      <LockIcon colour={topBarText} background={topBarColour} />
+      <LockIcon colour={topBarText} background={bar} />
     </TopBarButton>
   );
 }

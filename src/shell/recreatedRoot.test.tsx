@@ -1,21 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SimulatedAdService } from '@/ads/simulated';
-import { advance, readingTexts, renderAppOn } from '@test/renderApp';
-
-jest.mock('@/screens/arabicFont', () => ({
-  arabicFontFamily: 'ScheherazadeNew',
-  loadedArabicFont: () => 'ScheherazadeNew',
-  loadArabicFont: () => Promise.resolve(),
-}));
+import { advance, cardBlocks, readingTexts, renderAppOn } from '@test/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const ARABIC = /[\u0600-\u06FF]/u;
-const arabicLines = () =>
-  readingTexts()[0]!.children.filter((c) => typeof c !== 'string' && ARABIC.test(String(c.props.children)))
-    .length;
+const arabicLines = () => cardBlocks().filter((b) => ARABIC.test(b.text)).length;
 
 it('a root mounted again in the run shows the screen the reader had open, with the Arabic as they left it', async () => {
   const service = new SimulatedAdService({ load: 'fail' });

@@ -2,8 +2,12 @@ import { useColorScheme } from 'react-native';
 
 import { palette } from './palette';
 
-/** The top bar keeps its blue in both modes; only the body follows the phone's dark mode. */
+/**
+ * The top bar: the app's blue in light mode; in dark mode the dark body's raised surface, that of
+ * its cards, so that no saturated colour glares in the dark. White on either.
+ */
 export const topBarColour = palette.blue900;
+export const darkTopBarColour = palette.grey800;
 export const topBarText = palette.white;
 /** A press on the top bar's blue, where Android draws its ripple. */
 export const topBarRipple = 'rgba(255, 255, 255, 0.24)';
@@ -34,6 +38,11 @@ export const darkColours: BodyColours = {
 
 export function useBodyColours(): BodyColours {
   return useColorScheme() === 'dark' ? darkColours : lightColours;
+}
+
+/** The top bar's colour in the phone's mode now. */
+export function useTopBarColour(): string {
+  return useColorScheme() === 'dark' ? darkTopBarColour : topBarColour;
 }
 
 export const cardShadow = 'rgba(0, 0, 0, 0.25)';

@@ -1,20 +1,28 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { type BodyColours, darkColours, lightColours, topBarColour, topBarText } from './colours';
+import {
+  type BodyColours,
+  darkColours,
+  darkTopBarColour,
+  lightColours,
+  topBarColour,
+  topBarText,
+} from './colours';
 
-const fromColours = (base: Theme, body: BodyColours): Theme => ({
+// The top bars take their colour from `card`.
+const fromColours = (base: Theme, body: BodyColours, bar: string): Theme => ({
   ...base,
   colors: {
     ...base.colors,
-    primary: topBarColour,
+    primary: bar,
     background: body.background,
-    card: topBarColour,
+    card: bar,
     text: topBarText,
   },
 });
 
 /** React Navigation's themes in the app's own colours, so the two never drift apart. */
 export const navigationThemes = {
-  light: fromColours(DefaultTheme, lightColours),
-  dark: fromColours(DarkTheme, darkColours),
+  light: fromColours(DefaultTheme, lightColours, topBarColour),
+  dark: fromColours(DarkTheme, darkColours, darkTopBarColour),
 } as const;

@@ -27,14 +27,16 @@ const titles = {
 
 /**
  * In the browser, a dialog over the page: the keyboard's focus goes to its close control and stays
- * there, as Tab would otherwise reach the controls under it. (On a phone the ad is an activity of its
- * own, which the app's controls are not part of.)
+ * there, as Tab would otherwise reach the controls under it, and goes back where it was when the ad
+ * closes, if that is still on the page to take it. (On a phone the ad is an activity of its own,
+ * which the app's controls are not part of.)
  */
 function useHeldFocus(control: RefObject<HostInstance | null>) {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const target = control.current as unknown as HTMLElement | null;
     if (target === null) return;
+    const before = document.activeElement;
     target.focus();
     const keep = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
@@ -49,6 +51,8 @@ function useHeldFocus(control: RefObject<HostInstance | null>) {
     return () => {
       document.removeEventListener('keydown', keep, true);
       document.removeEventListener('focusin', back, true);
+      if (before instanceof HTMLElement && before !== document.body && before.checkVisibility())
+        before.focus();
     };
   }, [control]);
 }

@@ -2,13 +2,15 @@ import type { LineRef, Section } from './model';
 
 /**
  * One line of a screen's card, with what it is; `ref` on verse and prayer lines, `marker` on
- * numbered points: the number and gap their text begins with.
+ * numbered points: the number and gap their text begins with; `level` on headings: 2 for a
+ * section's name, 3 for the heading of a note, which belongs to the section before it.
  */
 export interface ShownLine {
   readonly kind: 'blank' | 'heading' | 'recited' | 'sentence' | 'point' | 'paragraph';
   readonly text: string;
   readonly ref?: LineRef;
   readonly marker?: string;
+  readonly level?: 2 | 3;
 }
 
 const BLANK: ShownLine = { kind: 'blank', text: '' };
@@ -20,7 +22,13 @@ function sectionLines(section: Section): ShownLine[] {
   const head: ShownLine[] =
     section.heading === null
       ? []
-      : [{ kind: 'heading', text: ' '.repeat(section.heading.indent) + section.heading.text }];
+      : [
+          {
+            kind: 'heading',
+            text: ' '.repeat(section.heading.indent) + section.heading.text,
+            level: section.kind === 'note' ? 3 : 2,
+          },
+        ];
   if (section.kind === 'recitation') {
     return [...head, ...section.lines.map(({ text, ref }) => ({ kind: 'recited' as const, text, ref }))];
   }

@@ -1,0 +1,275 @@
+// @ts-check
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { emulateFontScale, outDir, readingList, setVisibility, startPreview } from './harness.mjs';
+
+const preview = startPreview();
+const narrowPhone = { width: 360, height: 800 };
+const caps = { text: 2, arabic: 1.5, topBar: 1.3 };
+
+/**
+ * Opens reading screen `n` on a 360 × 800 phone.
+ * @param {number} n
+ * @param {string} [path]
+ */
+async function openScreen(n, path = '?adLoad=fail') {
+  const { page, errors } = await preview.open(path);
+  await page.setViewportSize(narrowPhone);
+  await page.getByTestId(`home-entry-${n}`).click();
+  await page.getByTestId('reading-text').waitFor();
+  return { page, errors };
+}
+
+/** @param {import('./harness.mjs').Page} page */
+const arabicFontShown = (page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="reading-text"] [lang="ar"]')].some((el) =>
+      getComputedStyle(el).fontFamily.includes('ScheherazadeNew'),
+    ),
+  );
+
+/**
+ * The Cyrillic lines of the card as drawn, in order: each by its first letters and how many lines
+ * before it begin with them (the surahs repeat their opening verse), with how far its first row's
+ * top and its last row's bottom are below the list's top.
+ * @param {import('./harness.mjs').Page} page
+ */
+async function cyrillicLines(page) {
+  const list = await readingList(page);
+  return list.evaluate((el) => {
+    const top = el.getBoundingClientRect().top;
+    const card = /** @type {Node} */ (el.querySelector('[data-testid="reading-text"]'));
+    const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+    /** @type {{ key: string, y: number, bottom: number }[]} */
+    const lines = [];
+    /** @type {Map<string, number>} */
+    const seen = new Map();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.parentElement?.closest('[lang="ar"]')) continue;
+      let start = 0;
+      for (const line of (node.textContent ?? '').split('\n')) {
+        const at = start + line.search(/\S/u);
+        start += line.length + 1;
+        if (!line.trim()) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, start - 1);
+        const row = range.getBoundingClientRect();
+        const opening = line.trim().slice(0, 12);
+        const n = seen.get(opening) ?? 0;
+        seen.set(opening, n + 1);
+        lines.push({ key: `${opening}#${n}`, y: Math.round(row.top - top), bottom: row.bottom - top });
+      }
+    }
+    return lines;
+  });
+}
+
+/**
+ * The first line that begins in view, where the eye starts reading.
+ * @param {import('./harness.mjs').Page} page
+ */
+const firstLineInView = async (page) => (await cyrillicLines(page)).find((l) => l.y >= 0);
+
+test('the Arabic switch keeps the line first in view, turned on and off', async () => {
+  const { page, errors } = await openScreen(3);
+  const list = await readingList(page);
+  {
+    const row = 24;
+    // Points down the text: a verse, a heading, a wrapped verse, near the end.
+    for (const down of [0.2, 0.45, 0.7]) {
+      await list.evaluate((el, d) => (el.scrollTop = (el.scrollHeight - el.clientHeight) * d), down);
+      await page.waitForTimeout(100);
+      for (const turn of ['on', 'off']) {
+        const before = await firstLineInView(page);
+        assert.ok(before);
+        await page.getByTestId('arabic-toggle').click();
+        if (turn === 'on') await arabicFontShown(page);
+        else
+          await page.waitForFunction(
+            () => !document.querySelector('[data-testid="reading-text"] [lang="ar"]'),
+          );
+        await page.waitForTimeout(300);
+        const after = await cyrillicLines(page);
+        const moved = (after.find((l) => l.key === before.key)?.y ?? Infinity) - before.y;
+        const first = await firstLineInView(page);
+        // The same line first in view, or the one after it where the Arabic of the line cut at
+        // the top now fills the space above it: within one line.
+        const lineApart = Math.abs(
+          after.findIndex((l) => l.key === first?.key) - after.findIndex((l) => l.key === before.key),
+        );
+        assert.ok(
+          lineApart <= 1,
+          `${down} down, turned ${turn}: first in view «${before.key}», then «${first?.key}»`,
+        );
+        if (first?.key === before.key) assert.ok(Math.abs(moved) <= row, `«${before.key}» moved ${moved}`);
+      }
+    }
+  }
+  assert.deepEqual(errors, []);
+});
+
+/**
+ * The recited lines as drawn: for each, its Cyrillic rows' left edges and the top and bottom of the
+ * first and last row of its Cyrillic and of its Arabic (from the boxes the browser drew the letters
+ * in), top to bottom.
+ * @param {import('./harness.mjs').Page} page
+ */
+function recitedRows(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="recited-line"]')].map((line) => {
+      /** @param {Element} el */
+      const rows = (el) => {
+        /** @type {Map<number, { top: number, bottom: number, left: number }>} */
+        const byTop = new Map();
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        for (const r of range.getClientRects()) {
+          if (r.width < 1) continue;
+          const key = Math.round(r.top);
+          const row = byTop.get(key);
+          byTop.set(key, {
+            top: r.top,
+            bottom: Math.max(r.bottom, row?.bottom ?? 0),
+            left: Math.min(r.left, row?.left ?? Infinity),
+          });
+        }
+        return [...byTop.values()].sort((a, b) => a.top - b.top);
+      };
+      const texts = [...line.querySelectorAll(':scope :not(span)')].filter(
+        (t) => t.childNodes.length && [...t.childNodes].every((n) => n.nodeType === Node.TEXT_NODE),
+      );
+      const cyrillic = texts.filter((t) => t.getAttribute('lang') !== 'ar').flatMap(rows);
+      const arabic = texts.filter((t) => t.getAttribute('lang') === 'ar').flatMap(rows);
+      const middle = (/** @type {{ top: number, bottom: number } | undefined} */ r) =>
+        r ? (r.top + r.bottom) / 2 : NaN;
+      return {
+        lefts: cyrillic.map((r) => Math.round(r.left)),
+        firstTop: cyrillic[0]?.top ?? NaN,
+        lastBottom: (arabic.at(-1) ?? cyrillic.at(-1))?.bottom ?? NaN,
+        cyrillicLast: middle(cyrillic.at(-1)),
+        cyrillicFirst: middle(cyrillic[0]),
+        arabicFirst: middle(arabic[0]),
+        arabicLast: middle(arabic.at(-1)),
+      };
+    }),
+  );
+}
+
+for (const scale of [1, 2]) {
+  test(`at ${scale * 100} % a recited line's wrapped rows hang, and the lines stand apart, the Arabic off and on`, async () => {
+    const { page, errors } = await openScreen(3);
+    const fontSize = 16 * scale;
+    for (const arabic of [false, true]) {
+      if (arabic) {
+        await page.getByTestId('arabic-toggle').click();
+        await arabicFontShown(page);
+      }
+      if (scale !== 1) await emulateFontScale(page, scale, caps);
+      const lines = await recitedRows(page);
+      const wrapped = lines.filter((l) => l.lefts.length > 1);
+      assert.ok(wrapped.length >= 3, `${wrapped.length} lines wrap`);
+      for (const { lefts } of wrapped) {
+        const [first = 0, ...rest] = lefts;
+        // Every row after the first stands in by about one and a half times the text's size.
+        for (const left of rest) assert.ok(left - first >= fontSize, `hangs: ${lefts}`);
+      }
+      for (const [k, line] of lines.slice(1).entries()) {
+        const above = /** @type {typeof line} */ (lines[k]);
+        const gap = line.firstTop - above.lastBottom;
+        // The rows drawn for the letters leave space between one line and the next.
+        assert.ok(gap > 0, `line ${k + 2} stands apart from the one above: ${gap}`);
+        if (!arabic) continue;
+        // A pair's Arabic lies nearer its own Cyrillic than the next line's, by row middles.
+        const own = above.arabicFirst - above.cyrillicLast;
+        const next = line.cyrillicFirst - above.arabicLast;
+        assert.ok(own <= next * 0.7, `line ${k + 1}: its Arabic ${own} from it, ${next} from the next`);
+      }
+      await page.screenshot({ path: `${outDir}dua-${arabic ? 'arabic' : 'plain'}-${scale * 100}.png` });
+      if (scale !== 1) await page.reload();
+      if (scale !== 1) await page.getByTestId('reading-text').waitFor();
+    }
+    assert.deepEqual(errors, []);
+  });
+}
+
+test('the prayers’ names at the top take the reader to each prayer, in the text’s order', async () => {
+  const { page, errors } = await openScreen(2);
+  const jumps = page.getByTestId('section-jump');
+  const names = (await jumps.allTextContents()).map((t) => t.trim());
+  const headings = page.getByTestId('reading-text').getByRole('heading', { level: 2 });
+  assert.deepEqual(
+    names,
+    (await headings.allTextContents()).map((t) => t.trim()),
+  );
+  assert.equal(names.length, 6);
+  await page.screenshot({ path: `${outDir}cities-jump.png` });
+  const list = await readingList(page);
+  // From the top, in one step each, the last first.
+  for (const k of [5, 2, 0, 4]) {
+    await list.evaluate((el) => (el.scrollTop = 0));
+    await jumps.nth(k).click();
+    await page.waitForFunction(
+      ([el, name]) => {
+        const heading = [...el.querySelectorAll('[role="heading"][aria-level="2"]')].find(
+          (h) => h.textContent?.trim() === name,
+        );
+        const span = heading?.querySelector('span');
+        if (!span) return false;
+        const y = span.getBoundingClientRect().top - el.getBoundingClientRect().top;
+        const atEnd = el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
+        // Its name near the top of the view, below its blank line; or in view where the text ends first.
+        return (y > 0 && y < 60) || (atEnd && y > 0 && y < el.clientHeight - 24);
+      },
+      /** @type {const} */ ([list, names[k] ?? '']),
+    );
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('at any text size a heading breaks before its name, not inside it', async () => {
+  const { page, errors } = await openScreen(2);
+  for (const scale of [1, 1.3, 2]) {
+    await page.reload();
+    await page.getByTestId('reading-text').waitFor();
+    if (scale !== 1) await emulateFontScale(page, scale, caps);
+    const rows = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="reading-text"] [role="heading"]')].map((h) => {
+        const range = document.createRange();
+        range.selectNodeContents(/** @type {Node} */ (h.querySelector('span')));
+        const tops = new Set(
+          [...range.getClientRects()].filter((r) => r.width > 1).map((r) => Math.round(r.top)),
+        );
+        // The indent's spaces are still there, in the text itself.
+        return {
+          name: h.textContent?.trim(),
+          rows: tops.size,
+          indent: /^\n* */u.exec(h.textContent ?? '')?.[0].replaceAll('\n', '').length,
+        };
+      }),
+    );
+    for (const { name, rows: n, indent } of rows) {
+      assert.equal(n, 1, `at ${scale * 100} % «${name}» is on one row`);
+      assert.equal(indent, name === 'Оқылатын жерлері:' ? 0 : 8);
+    }
+  }
+  await page.screenshot({ path: `${outDir}cities-headings-200.png` });
+  assert.deepEqual(errors, []);
+});
+
+test('when a full-screen ad closes, the focus is back where it was', async () => {
+  const { page, errors } = await preview.open('?adDelay=100');
+  await page.getByTestId('home-entry-1').waitFor();
+  await page.waitForTimeout(500); // an app-open ad is ready
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  await page.getByTestId('home-entry-4').focus();
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await page.getByTestId('app-open-ad').waitFor();
+  assert.equal(await focused(), 'ad-close');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('app-open-ad').waitFor({ state: 'detached' });
+  assert.equal(await focused(), 'home-entry-4');
+  assert.deepEqual(errors, []);
+});

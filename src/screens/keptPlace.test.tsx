@@ -1,0 +1,166 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { advance, startApp } from '@test/renderApp';
+
+import { catalogue, catalogueEntry, type ScreenName } from './catalogue';
+import { placeAt, topFor } from './useKeptPlace';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+type Node = ReturnType<typeof screen.getByTestId>;
+/** The node and every element under it that `test` holds for. */
+const findAll = (node: Node, test: (n: Node) => boolean): Node[] => [
+  ...(test(node) ? [node] : []),
+  ...node.children.flatMap((c) => (typeof c === 'string' ? [] : findAll(c, test))),
+];
+const textOf = (node: Node): string =>
+  node.children.map((c) => (typeof c === 'string' ? c : textOf(c))).join('');
+const layout = (node: Node, y: number, height: number) =>
+  fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y, width: 312, height } } });
+
+describe('the place in the text', () => {
+  // Three blocks: 0–24, 24–120 (a line with its Arabic), 120–144.
+  const blocks = new Map([
+    [1, { y: 0, height: 24 }],
+    [2, { y: 24, height: 96 }],
+    [5, { y: 120, height: 24 }],
+  ]);
+  it.each([
+    [0, { line: 1, within: 0 }],
+    // The first block that begins in view, however little of the one before still shows.
+    [14, { line: 2, within: -10 }],
+    [30, { line: 5, within: -90 }],
+    // None begins in view: the one the view starts in.
+    [130, { line: 5, within: 10 }],
+  ])('at %d down is the block the reader is at, and how far into it', (top, place) => {
+    expect(placeAt(blocks, top)).toEqual(place);
+  });
+
+  it.each([
+    [{ line: 2, within: 6 }, 30],
+    [{ line: 5, within: -90 }, 30],
+    // The block grew shorter than the distance into it (its Arabic hidden): from its top.
+    [{ line: 1, within: 40 }, 0],
+    [{ line: 9, within: 0 }, null],
+  ])('%o is shown again from %s down', (place, top) => {
+    expect(topFor(blocks, place)).toBe(top);
+  });
+
+  it('is unknown before anything is laid out', () => {
+    expect(placeAt(new Map(), 100)).toBeNull();
+  });
+});
+
+const position = (name: ScreenName) => catalogue.findIndex((e) => e.name === name) + 1;
+
+/** Opens a screen and lays its text out: the card 140 down the list, the text 12 into it, blocks of `heightOf`. */
+async function openLaidOut(name: ScreenName) {
+  await startApp({ load: 'fail' });
+  await fireEvent.press(screen.getByTestId(`home-entry-${position(name)}`));
+  await advance(10);
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  const text = screen.getByTestId('reading-text');
+  const row = text.parent!;
+  const card = row.parent!;
+  const blocks = () => text.children.filter((c): c is Node => typeof c !== 'string');
+  // As a browser does, a block is heard of only when its size changes, though it may have moved.
+  const heights = new Map<number, number>();
+  const layOutBlocks = async (heightOf: (block: Node) => number) => {
+    let y = 0;
+    for (const [k, block] of blocks().entries()) {
+      const height = heightOf(block);
+      if (heights.get(k) !== height) await layout(block, y, height);
+      heights.set(k, height);
+      y += height;
+    }
+    await advance(0);
+  };
+  await layout(card, 140, 4000);
+  await layout(row, 0, 4000);
+  await layout(text, 12, 4000);
+  let list: Node = card;
+  while (list.type !== 'RCTScrollView') list = list.parent!;
+  const scrollBy = (y: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } });
+  return { scrollTo, blocks, layOutBlocks, scrollBy, origin: 152 };
+}
+
+const hasArabic = (block: Node) => findAll(block, (n) => n.props.accessibilityLanguage === 'ar').length > 0;
+
+describe('the Arabic switch', () => {
+  it.each([false, true])(
+    'keeps the first block that begins in view where it was, turned on and off (starting %s)',
+    async (startOn) => {
+      const { scrollTo, blocks, layOutBlocks, scrollBy, origin } = await openLaidOut('dua');
+      const heightOf = (block: Node) => (hasArabic(block) ? 96 : 24);
+      if (startOn) {
+        await fireEvent.press(screen.getByTestId('arabic-toggle'));
+        await advance(0);
+      }
+      await layOutBlocks(heightOf);
+      // The view starts 10 points above the twelfth block.
+      const twelfth = () =>
+        blocks()
+          .slice(0, 11)
+          .reduce((y, b) => y + heightOf(b), 0);
+      const before = twelfth();
+      await scrollBy(origin + before - 10);
+      scrollTo.mockClear();
+
+      await fireEvent.press(screen.getByTestId('arabic-toggle'));
+      await advance(0);
+      expect(blocks().some(hasArabic)).toBe(!startOn);
+      await layOutBlocks(heightOf);
+      expect(twelfth()).not.toBe(before);
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: origin + twelfth() - 10, animated: false });
+    },
+  );
+
+  it('lets the reader scroll on once the text has settled', async () => {
+    const { scrollTo, layOutBlocks, scrollBy } = await openLaidOut('dua');
+    await layOutBlocks(() => 24);
+    await scrollBy(600);
+    await fireEvent.press(screen.getByTestId('arabic-toggle'));
+    await advance(0);
+    await layOutBlocks((b) => (hasArabic(b) ? 96 : 24));
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    await scrollBy(50); // the reader's own scroll
+    scrollTo.mockClear();
+    await layOutBlocks((b) => (hasArabic(b) ? 100 : 24)); // e.g. the Quranic font arrives
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('the prayers’ names at the top', () => {
+  it('name the prayers in the text’s order, each scrolling to its name', async () => {
+    const { scrollTo, blocks, layOutBlocks, origin } = await openLaidOut('cities');
+    const lines = catalogueEntry('cities').lines();
+    const names = lines.filter((l) => l.kind === 'heading' && l.level === 2).map((l) => l.text.trim());
+    expect(names).toHaveLength(6);
+    const jumps = screen.getAllByTestId('section-jump');
+    expect(jumps.map((j) => j.props.accessibilityRole ?? j.props.role)).toEqual(Array(6).fill('button'));
+    expect(jumps.map((j) => findAll(j, (n) => n.type === 'Text')[0]?.props.children)).toEqual(names);
+
+    await layOutBlocks(() => 30);
+    for (const [k, name] of names.entries()) {
+      await fireEvent.press(jumps[k]!);
+      const heading = blocks().findIndex(
+        (b) => findAll(b, (n) => n.props.role === 'heading' && textOf(n).endsWith(name)).length > 0,
+      );
+      expect(heading).not.toBe(-1);
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: origin + heading * 30, animated: true });
+    }
+  });
+
+  it.each(catalogue.filter((e) => !['cities', 'dua', 'names'].includes(e.name)).map((e) => e.name))(
+    'are not on %s, which names fewer than three sections',
+    async (name) => {
+      await openLaidOut(name);
+      expect(screen.queryAllByTestId('section-jump')).toEqual([]);
+    },
+  );
+});
