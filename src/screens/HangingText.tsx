@@ -1,22 +1,15 @@
-import { type StyleProp, Text, type TextStyle, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useHang } from './hang';
 import { hyphenation } from './hyphenation';
+import type { HangingTextProps } from './textProps';
 import { firstRowEnd, useTextRows } from './textRows';
-
-interface Props {
-  readonly text: string;
-  /** Goes on with a line begun above, so that all its rows keep the indent. */
-  readonly continued: boolean;
-  readonly style: StyleProp<TextStyle>;
-  readonly maxFontSizeMultiplier: number;
-}
 
 /**
  * A line whose wrapped rows hang under its first. A phone's text has no hanging indent, so the text
  * is laid out whole first, then shown as its first row and, below it at the hang, the rest.
  */
-export function HangingText({ text, continued, style, maxFontSizeMultiplier }: Props) {
+export function HangingText({ text, continued, style, maxFontSizeMultiplier }: HangingTextProps) {
   const indent = useHang();
   const { rows, onLayout, onTextLayout } = useTextRows(text);
   const end = rows === undefined || continued ? null : firstRowEnd(rows);

@@ -1,23 +1,15 @@
-import { type StyleProp, Text, type TextStyle, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import type { HeadingTextProps } from './textProps';
 import { useTextRows } from './textRows';
 import { headingOfLevel } from './textSemantics';
-
-interface Props {
-  readonly above: string;
-  readonly indent: string;
-  readonly name: string;
-  readonly level: 2 | 3;
-  readonly style: StyleProp<TextStyle>;
-  readonly maxFontSizeMultiplier: number;
-}
 
 /**
  * A heading on a line of its own, after its blank lines and its indent, both kept as characters.
  * Laid out whole first: where the name then breaks, the name goes onto a row of its own below its
  * indent, and wraps inside only when it does not fit that row.
  */
-export function HeadingText({ above, indent, name, level, style, maxFontSizeMultiplier }: Props) {
+export function HeadingText({ above, indent, name, level, style, maxFontSizeMultiplier }: HeadingTextProps) {
   const whole = above + indent + name;
   const { rows, onLayout, onTextLayout } = useTextRows(whole);
   const blankRows = above.length;

@@ -1,22 +1,14 @@
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
+import type { HeadingTextProps } from './textProps';
 import { headingOfLevel } from './textSemantics';
-
-interface Props {
-  readonly above: string;
-  readonly indent: string;
-  readonly name: string;
-  readonly level: 2 | 3;
-  readonly style: StyleProp<TextStyle>;
-  readonly maxFontSizeMultiplier: number;
-}
 
 // CSS React Native's types do not know: the name goes whole onto the next row when it does not fit
 // beside its indent, and wraps inside only when it does not fit a row of its own.
 const whole = { display: 'inline-block', maxWidth: '100%' } as unknown as TextStyle;
 
 /** A heading on a line of its own, after its blank lines and its indent, both kept as characters. */
-export function HeadingText({ above, indent, name, level, style, maxFontSizeMultiplier }: Props) {
+export function HeadingText({ above, indent, name, level, style, maxFontSizeMultiplier }: HeadingTextProps) {
   return (
     <Text selectable {...headingOfLevel(level)} style={style} maxFontSizeMultiplier={maxFontSizeMultiplier}>
       {above + indent}
