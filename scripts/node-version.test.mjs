@@ -67,14 +67,17 @@ describe('the version range check', () => {
 });
 
 describe("package.json's engines range", () => {
-  test('is exactly the Node versions every installed package allows', () => {
+  test('is exactly the Node versions every installed package and the scripts allow', () => {
     const lock = JSON.parse(readFileSync(join(repo, 'package-lock.json'), 'utf8'));
     /** @type {[string, string][]} */
     const needs = Object.entries(lock.packages)
       .filter(([path, pkg]) => path !== '' && !pkg.optional && pkg.engines?.node)
       .map(([path, pkg]) => [path, pkg.engines.node]);
+    // The texts' generator imports the app's TypeScript: Node strips the types, through the module
+    // hooks registered in scripts/lib/typescriptImports.mjs.
+    needs.push(['scripts/lib/typescriptImports.mjs', '^22.18.0 || >=23.6.0']);
     for (let major = 18; major <= 30; major++) {
-      for (const minor of [0, 1, 2, 3, 4, 9, 12, 13, 14, 20, 40]) {
+      for (const minor of [0, 1, 2, 3, 4, 9, 12, 13, 14, 17, 18, 20, 40]) {
         const v = `${major}.${minor}.0`;
         const refusedBy = needs.filter(([, need]) => !semver.satisfies(v, need, { includePrerelease: true }));
         assert.equal(
@@ -101,7 +104,7 @@ describe('what an unfit Node is told', () => {
   });
 
   test('a fitting Node is told nothing, and the script lets the command go on', () => {
-    assert.equal(nodeVersionProblem('22.13.0', range), null);
+    assert.equal(nodeVersionProblem('22.18.0', range), null);
     const run = spawnSync(process.execPath, [join(repo, 'scripts/node-version.mjs')], { encoding: 'utf8' });
     assert.equal(run.status, 0, run.stderr);
     assert.equal(run.stderr + run.stdout, '');
