@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ComponentProps, createRef, useEffect, useState } from 'react';
 import type {
   LayoutChangeEvent,
+  LayoutRectangle,
   NativeScrollEvent,
   NativeSyntheticEvent,
   ScrollView,
@@ -53,6 +54,11 @@ export function topFor(blocks: ReadonlyMap<number, Box>, place: Place): number |
   return box.y + (place.within < box.height ? place.within : 0);
 }
 
+// A browser stops drawing a screen while another is over it, and tells of its views, its list among
+// them, as of no size: that is not the text's layout nor the reader's scroll, and the text is as it was
+// when the screen shows again.
+const drawn = (size: Pick<LayoutRectangle, 'width' | 'height'>) => size.width > 0 || size.height > 0;
+
 // Scrolls that come within this long of a change of layout are the layout's doing, not the reader's.
 const SETTLE_MS = 400;
 
@@ -80,6 +86,7 @@ export class PlaceKeeper {
     ref: this._scrollView,
     scrollEventThrottle: 16,
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!drawn(event.nativeEvent.layoutMeasurement)) return;
       this._scrollY = event.nativeEvent.contentOffset.y;
       if (Date.now() - this._settling > SETTLE_MS) this._held = null;
     },
@@ -92,6 +99,7 @@ export class PlaceKeeper {
     let handler = this._nested.get(depth);
     if (handler === undefined) {
       handler = (event: LayoutChangeEvent) => {
+        if (!drawn(event.nativeEvent.layout)) return;
         this._offsets[depth] = event.nativeEvent.layout.y;
         this._laidOut();
       };
@@ -101,6 +109,7 @@ export class PlaceKeeper {
   };
 
   readonly onBlockLayout = (line: number, event: LayoutChangeEvent) => {
+    if (!drawn(event.nativeEvent.layout)) return;
     this._heights.set(line, event.nativeEvent.layout.height);
     this._laidOut();
   };
