@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { advance, startApp } from '@test/renderApp';
+import { advance, goBack, startApp } from '@test/renderApp';
 
 import { catalogue, catalogueEntry, type ScreenName } from './catalogue';
 import { placeAt, topFor } from './useKeptPlace';
@@ -80,13 +80,30 @@ async function openLaidOut(name: ScreenName) {
     }
     await advance(0);
   };
-  await layout(card, 140, 4000);
-  await layout(row, 0, 4000);
-  await layout(text, 12, 4000);
+  const layOutFrame = async () => {
+    await layout(card, 140, 4000);
+    await layout(row, 0, 4000);
+    await layout(text, 12, 4000);
+  };
+  await layOutFrame();
   let list: Node = card;
   while (list.type !== 'RCTScrollView') list = list.parent!;
-  const scrollBy = (y: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } });
-  return { scrollTo, blocks, layOutBlocks, scrollBy, origin: 152 };
+  const scroll = (y: number, height: number) =>
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: height && 412, height } },
+    });
+  const scrollBy = (y: number) => scroll(y, 800);
+  // As a browser does while another screen is over this one: it tells of every view, the list among
+  // them, as of no size; when the screen shows again, of every view again.
+  const hide = async () => {
+    for (const node of [card, row, text, ...blocks()]) {
+      await fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    }
+    await scroll(0, 0);
+    heights.clear();
+    await advance(0);
+  };
+  return { scrollTo, blocks, layOutFrame, layOutBlocks, scrollBy, hide, origin: 152 };
 }
 
 const hasArabic = (block: Node) => findAll(block, (n) => n.props.accessibilityLanguage === 'ar').length > 0;
@@ -132,6 +149,37 @@ describe('the Arabic switch', () => {
     scrollTo.mockClear();
     await layOutBlocks((b) => (hasArabic(b) ? 100 : 24)); // e.g. the Quranic font arrives
     expect(scrollTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('the word view over the text', () => {
+  it('leaves the reader where they were, and the next switch keeps that place', async () => {
+    const { scrollTo, blocks, layOutFrame, layOutBlocks, scrollBy, hide, origin } = await openLaidOut('dua');
+    const heightOf = (block: Node) => (hasArabic(block) ? 96 : 24);
+    await layOutBlocks(heightOf);
+    const twelfth = () =>
+      blocks()
+        .slice(0, 11)
+        .reduce((y, b) => y + heightOf(b), 0);
+    await scrollBy(origin + twelfth() - 10);
+    scrollTo.mockClear();
+
+    await fireEvent.press(screen.getAllByTestId('line-words')[11]!);
+    await advance(500);
+    await hide();
+    await goBack();
+    await layOutFrame();
+    await layOutBlocks(heightOf);
+    // The text is shown from where it was, and from nowhere else meanwhile.
+    const there = { y: origin + twelfth() - 10, animated: false };
+    expect(scrollTo).toHaveBeenCalled();
+    expect(scrollTo.mock.calls).toEqual(scrollTo.mock.calls.map(() => [there]));
+
+    await fireEvent.press(screen.getByTestId('arabic-toggle'));
+    await advance(0);
+    await layOutBlocks(heightOf);
+    expect(blocks().some(hasArabic)).toBe(true);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: origin + twelfth() - 10, animated: false });
   });
 });
 
