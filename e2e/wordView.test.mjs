@@ -2,21 +2,27 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { axeViolations, emulateFontScale, outDir, startPreview } from './harness.mjs';
+import { axeViolations, emulateFontScale, outDir, readingList, startPreview } from './harness.mjs';
 
 const preview = startPreview();
 
 /**
- * How far the open reading screen's list is scrolled.
+ * How far the open reading screen's list is scrolled now, and every position it is scrolled to from
+ * now on, as the list tells its scrolls.
  * @param {import('./harness.mjs').Page} page
  */
-const scrolled = (page) =>
-  page.evaluate(() => {
-    const cards = [...document.querySelectorAll('[data-testid="reading-text"]')];
-    let el = cards.find((c) => c.checkVisibility())?.parentElement ?? null;
-    while (el && !['auto', 'scroll'].includes(getComputedStyle(el).overflowY)) el = el.parentElement;
-    return el?.scrollTop ?? null;
+async function watchScrolls(page) {
+  const list = await readingList(page);
+  const seen = await list.evaluateHandle((el) => {
+    const tops = /** @type {number[]} */ ([]);
+    el.addEventListener('scroll', () => tops.push(el.scrollTop));
+    return tops;
   });
+  return {
+    now: () => list.evaluate((el) => el.scrollTop),
+    seen: () => seen.jsonValue(),
+  };
+}
 
 /**
  * The word view's words in the order a screen reader meets them: the name each is read by, its
@@ -66,11 +72,12 @@ async function openWordsOf(entry, line, colorScheme = /** @type {'light' | 'dark
   await page.getByTestId(`home-entry-${entry}`).click();
   await page.getByTestId('reading-text').waitFor();
   const control = page.getByTestId('line-words').nth(line);
+  const scrolls = await watchScrolls(page);
   await control.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  const place = await scrolled(page);
+  const place = await scrolls.now();
   await control.click();
   await page.getByTestId('word-pair').first().waitFor();
-  return { page, errors, place };
+  return { page, errors, place, scrolls };
 }
 
 for (const { what, entry, line, words, rows } of [
@@ -90,8 +97,8 @@ for (const { what, entry, line, words, rows } of [
   },
 ]) {
   test(`${what}: its words, right to left, each read as its Cyrillic; back, by the browser and by the top bar, returns to the same place`, async () => {
-    const { page, errors, place } = await openWordsOf(entry, line);
-    assert.ok(place !== null && place > 0, 'the line is scrolled to');
+    const { page, errors, place, scrolls } = await openWordsOf(entry, line);
+    assert.ok(place > 0, 'the line is scrolled to');
     const shown = await wordsShown(page);
     assert.deepEqual(
       shown.slice(0, words.length).map((w) => w.name),
@@ -104,13 +111,15 @@ for (const { what, entry, line, words, rows } of [
 
     await page.goBack();
     await page.getByTestId('word-view').waitFor({ state: 'detached' });
-    assert.equal(await scrolled(page), place, 'the browser’s back');
+    assert.equal(await scrolls.now(), place, 'the browser’s back');
 
     await page.getByTestId('line-words').nth(line).click();
     await page.getByTestId('word-pair').first().waitFor();
     await page.getByRole('link', { name: 'Артқа', exact: true }).locator('visible=true').click();
     await page.getByTestId('word-view').waitFor({ state: 'detached' });
-    assert.equal(await scrolled(page), place, 'the top bar’s back');
+    assert.equal(await scrolls.now(), place, 'the top bar’s back');
+    await page.waitForTimeout(300); // the text's layouts as it shows again
+    assert.deepEqual(new Set(await scrolls.seen()), new Set([place]), 'the text never moved meanwhile');
     assert.deepEqual(errors, []);
   });
 }
