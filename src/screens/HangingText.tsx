@@ -15,7 +15,7 @@ export function HangingText({ text, continued, style, maxFontSizeMultiplier }: H
   const end = rows === undefined || continued ? null : firstRowEnd(rows);
   const shared = { selectable: true, ...hyphenation.props, maxFontSizeMultiplier };
   return (
-    <View onLayout={onLayout}>
+    <View style={fill} onLayout={onLayout}>
       {end === null ? (
         <Text
           {...shared}
@@ -37,3 +37,6 @@ export function HangingText({ text, continued, style, maxFontSizeMultiplier }: H
     </View>
   );
 }
+
+// It fills the row beside its line's control.
+const fill = { flex: 1 };

@@ -8,6 +8,8 @@ import type { HangingTextProps } from './textProps';
 // hang, and so does the first row after a line break (the blank lines a text opens with).
 const hanging = { paddingLeft: hang.web, textIndent: `-${hang.web} each-line` } as unknown as TextStyle;
 const indented = { paddingLeft: hang.web } as TextStyle;
+// It fills the row beside its line's control, and wraps within it.
+const fill = { flex: 1, minWidth: 0 } as const;
 
 /** A line whose wrapped rows hang under its first: one text, so that it copies as it reads. */
 export function HangingText({ text, continued, style, maxFontSizeMultiplier }: HangingTextProps) {
@@ -15,7 +17,7 @@ export function HangingText({ text, continued, style, maxFontSizeMultiplier }: H
     <Text
       selectable
       {...hyphenation.props}
-      style={[style, hyphenation.style, continued ? indented : hanging]}
+      style={[style, hyphenation.style, fill, continued ? indented : hanging]}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
     >
       {text}

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import { maxFontScale, spacing, typeScale, useBodyColours } from '@/theme';
+import { maxArabicFontScale, maxFontScale, spacing, typeScale, useBodyColours, useCappedText } from '@/theme';
 
 import { HeadingText } from './HeadingText';
 import { hyphenation } from './hyphenation';
@@ -37,20 +37,16 @@ export const ReadingText = memo(function ReadingText({
 }) {
   const colours = useBodyColours();
   const cyrillic = [styles.text, { color: colours.text }];
+  // Read once for the whole text, not once for each of its lines.
+  const capped = useCappedText(typeScale.arabic, maxArabicFontScale);
+  const arabicType = {
+    style: [capped.style, { color: colours.text, fontFamily: arabicFont }],
+    maxFontSizeMultiplier: capped.maxFontSizeMultiplier,
+  };
   // Worked out again only when the lines or their Arabic change, not when the font or colours do.
   const blocks = useMemo(() => readingBlocks(lines, arabic), [lines, arabic]);
-  const shown = (block: Block) => {
+  const shown = (block: Exclude<Block, { kind: 'recited' }>) => {
     switch (block.kind) {
-      case 'recited':
-        return (
-          <RecitedLine
-            above={block.above}
-            phrases={block.phrases}
-            cyrillic={cyrillic}
-            arabicFont={arabicFont}
-            onWords={() => onLineWords(block.ref)}
-          />
-        );
       case 'point':
         return <PointText marker={block.marker} text={block.text} style={cyrillic} />;
       case 'heading':
@@ -83,11 +79,26 @@ export const ReadingText = memo(function ReadingText({
   };
   return (
     <View testID="reading-text" onLayout={onLayout}>
-      {blocks.map((block) => (
-        <View key={block.line} onLayout={onBlockLayout && ((event) => onBlockLayout(block.line, event))}>
-          {shown(block)}
-        </View>
-      ))}
+      {blocks.map((block) => {
+        const onLaidOut = onBlockLayout && ((event: LayoutChangeEvent) => onBlockLayout(block.line, event));
+        // A recited line's own view hears its layout; the other blocks are wrapped in one that does.
+        return block.kind === 'recited' ? (
+          <RecitedLine
+            key={block.line}
+            above={block.above}
+            phrases={block.phrases}
+            cyrillic={cyrillic}
+            arabicType={arabicType}
+            colours={colours}
+            onWords={() => onLineWords(block.ref)}
+            onLayout={onLaidOut}
+          />
+        ) : (
+          <View key={block.line} onLayout={onLaidOut}>
+            {shown(block)}
+          </View>
+        );
+      })}
     </View>
   );
 });

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { maxArabicFontScale, maxFontScale, spacing, typeScale, useBodyColours, useCappedText } from '@/theme';
+import { type BodyColours, maxFontScale, spacing } from '@/theme';
 
 import { HangingText } from './HangingText';
 import { LineWords } from './LineWords';
@@ -13,9 +13,13 @@ interface Props {
   readonly above: string;
   readonly phrases: readonly LinePhrase[];
   readonly cyrillic: StyleProp<TextStyle>;
-  readonly arabicFont: string | undefined;
+  /** The Arabic's font, colour and capped size, the same for every line of a text. */
+  readonly arabicType: { readonly style: StyleProp<TextStyle>; readonly maxFontSizeMultiplier: number };
+  readonly colours: BodyColours;
   /** Opens the line's words, from the control at the end of its first phrase. */
   readonly onWords: () => void;
+  /** Hears the line's size, the space under it included. */
+  readonly onLayout: ((event: LayoutChangeEvent) => void) | undefined;
 }
 
 /**
@@ -24,35 +28,26 @@ interface Props {
  * where a line begins shows; the Arabic, right to left, sits close under its own Cyrillic and apart
  * from the next line.
  */
-export function RecitedLine({ above, phrases, cyrillic, arabicFont, onWords }: Props) {
-  const colours = useBodyColours();
-  const arabicType = useCappedText(typeScale.arabic, maxArabicFontScale);
+export function RecitedLine({ above, phrases, cyrillic, arabicType, colours, onWords, onLayout }: Props) {
   const paired = phrases.some((p) => p.arabic !== null);
   return (
-    <View testID="recited-line" style={paired ? styles.pair : styles.line} {...oneStop}>
+    <View testID="recited-line" style={paired ? styles.pair : styles.line} onLayout={onLayout} {...oneStop}>
       {phrases.map((phrase, k) => (
         <Fragment key={k}>
           <View style={styles.row}>
-            <View style={styles.cyrillic}>
-              <HangingText
-                text={k === 0 ? above + phrase.cyrillic : phrase.cyrillic}
-                continued={k > 0}
-                style={cyrillic}
-                maxFontSizeMultiplier={maxFontScale}
-              />
-            </View>
-            {k === 0 && <LineWords onPress={onWords} />}
+            <HangingText
+              text={k === 0 ? above + phrase.cyrillic : phrase.cyrillic}
+              continued={k > 0}
+              style={cyrillic}
+              maxFontSizeMultiplier={maxFontScale}
+            />
+            {k === 0 && <LineWords onPress={onWords} colours={colours} />}
           </View>
           {phrase.arabic !== null && (
             <Text
               selectable
               {...arabicLanguage}
-              style={[
-                styles.arabic,
-                k < phrases.length - 1 && styles.phraseApart,
-                arabicType.style,
-                { color: colours.text, fontFamily: arabicFont },
-              ]}
+              style={[styles.arabic, k < phrases.length - 1 && styles.phraseApart, arabicType.style]}
               maxFontSizeMultiplier={arabicType.maxFontSizeMultiplier}
             >
               {phrase.arabic}
@@ -67,10 +62,10 @@ export function RecitedLine({ above, phrases, cyrillic, arabicFont, onWords }: P
 const styles = StyleSheet.create({
   // The control that opens the line's words sits at the end of its first phrase's last row.
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  cyrillic: { flex: 1 },
   // A little space between one recited line and the next; more between pairs, whose Arabic is tall.
-  line: { marginBottom: spacing.xs },
-  pair: { marginBottom: spacing.xl },
+  // Inside the line's own view, so that its size, which keeps the reader's place, takes it in.
+  line: { paddingBottom: spacing.xs },
+  pair: { paddingBottom: spacing.xl },
   // The Arabic's line height leaves room above its marks: drawn up into it, the Arabic sits under its
   // own line, not midway to the next.
   arabic: { textAlign: 'right', writingDirection: 'rtl', marginTop: -spacing.xs },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { maxFontScale, radius, spacing, typeScale, useBodyColours } from '@/theme';
@@ -8,8 +9,11 @@ export interface NamedSection {
   readonly name: string;
 }
 
-/** A row of the text's section names, in the text's order: each scrolls to its section. */
-export function SectionJump({
+/**
+ * A row of the text's section names, in the text's order: each scrolls to its section. Drawn again
+ * only when its sections change, not when its screen's banner or top bar does.
+ */
+export const SectionJump = memo(function SectionJump({
   sections,
   onJump,
 }: {
@@ -40,7 +44,7 @@ export function SectionJump({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
