@@ -1,4 +1,4 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { maxFontScale } from '@/theme';
 
@@ -9,6 +9,7 @@ interface Props {
   readonly marker: string;
   readonly text: string;
   readonly style: StyleProp<TextStyle>;
+  readonly onLayout?: ((event: LayoutChangeEvent) => void) | undefined;
 }
 
 /**
@@ -16,10 +17,10 @@ interface Props {
  * text's wrapped lines keep its indent. The marker's room is what its number needs, the rest of its
  * gap clipped. Read out as one.
  */
-export function PointText({ marker, text, style }: Props) {
+export function PointText({ marker, text, style, onLayout }: Props) {
   const hang = useHang();
   return (
-    <View style={styles.row} accessible>
+    <View style={styles.row} onLayout={onLayout} accessible>
       <Text
         selectable
         numberOfLines={1}

@@ -1,4 +1,4 @@
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { maxFontScale } from '@/theme';
 
@@ -9,6 +9,7 @@ interface Props {
   readonly marker: string;
   readonly text: string;
   readonly style: StyleProp<TextStyle>;
+  readonly onLayout?: ((event: LayoutChangeEvent) => void) | undefined;
 }
 
 // CSS the browser has and React Native's types do not: the paragraph's first line starts a hang
@@ -21,13 +22,14 @@ const markerBox = { display: 'inline-block', width: hang.web, textIndent: 0 } as
  * A numbered point with a hanging indent: its marker («1-» and the gap) hangs left of its text, so
  * the text's wrapped lines keep its indent. One text, so that it copies as it reads.
  */
-export function PointText({ marker, text, style }: Props) {
+export function PointText({ marker, text, style, onLayout }: Props) {
   return (
     <Text
       selectable
       {...hyphenation.props}
       style={[style, hyphenation.style, hanging]}
       maxFontSizeMultiplier={maxFontScale}
+      onLayout={onLayout}
     >
       <Text style={markerBox}>{marker}</Text>
       {text}

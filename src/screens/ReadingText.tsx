@@ -45,44 +45,13 @@ export const ReadingText = memo(function ReadingText({
   };
   // Worked out again only when the lines or their Arabic change, not when the font or colours do.
   const blocks = useMemo(() => readingBlocks(lines, arabic), [lines, arabic]);
-  const shown = (block: Exclude<Block, { kind: 'recited' }>) => {
+  // Each block hears its own layout: a recited line, a point and a text on their own views, a heading,
+  // whose space above is a margin, on a view around it that takes the margin in.
+  const shown = (block: Block) => {
+    const onLaidOut = onBlockLayout && ((event: LayoutChangeEvent) => onBlockLayout(block.line, event));
     switch (block.kind) {
-      case 'point':
-        return <PointText marker={block.marker} text={block.text} style={cyrillic} />;
-      case 'heading':
+      case 'recited':
         return (
-          <HeadingText
-            above={block.above}
-            indent={block.indent}
-            name={block.name}
-            level={block.level}
-            style={
-              block.level === 2
-                ? [cyrillic, styles.name]
-                : [cyrillic, styles.note, { color: colours.secondaryText }]
-            }
-            maxFontSizeMultiplier={maxFontScale}
-          />
-        );
-      case 'text':
-        return (
-          <Text
-            selectable
-            {...hyphenation.props}
-            style={[cyrillic, hyphenation.style]}
-            maxFontSizeMultiplier={maxFontScale}
-          >
-            {block.text}
-          </Text>
-        );
-    }
-  };
-  return (
-    <View testID="reading-text" onLayout={onLayout}>
-      {blocks.map((block) => {
-        const onLaidOut = onBlockLayout && ((event: LayoutChangeEvent) => onBlockLayout(block.line, event));
-        // A recited line's own view hears its layout; the other blocks are wrapped in one that does.
-        return block.kind === 'recited' ? (
           <RecitedLine
             key={block.line}
             above={block.above}
@@ -93,12 +62,52 @@ export const ReadingText = memo(function ReadingText({
             onWords={() => onLineWords(block.ref)}
             onLayout={onLaidOut}
           />
-        ) : (
+        );
+      case 'point':
+        return (
+          <PointText
+            key={block.line}
+            marker={block.marker}
+            text={block.text}
+            style={cyrillic}
+            onLayout={onLaidOut}
+          />
+        );
+      case 'heading':
+        return (
           <View key={block.line} onLayout={onLaidOut}>
-            {shown(block)}
+            <HeadingText
+              above={block.above}
+              indent={block.indent}
+              name={block.name}
+              level={block.level}
+              style={
+                block.level === 2
+                  ? [cyrillic, styles.name]
+                  : [cyrillic, styles.note, { color: colours.secondaryText }]
+              }
+              maxFontSizeMultiplier={maxFontScale}
+            />
           </View>
         );
-      })}
+      case 'text':
+        return (
+          <Text
+            key={block.line}
+            selectable
+            {...hyphenation.props}
+            style={[cyrillic, hyphenation.style]}
+            maxFontSizeMultiplier={maxFontScale}
+            onLayout={onLaidOut}
+          >
+            {block.text}
+          </Text>
+        );
+    }
+  };
+  return (
+    <View testID="reading-text" onLayout={onLayout}>
+      {blocks.map(shown)}
     </View>
   );
 });
