@@ -97,15 +97,11 @@ export class RootAdvertising {
     this._lifecycleReactor.listenToAppStateChanges();
   }
 
-  private _stopFullScreenAds(): void {
+  private _pause(): void {
+    this._phase = 'paused';
     this._adHelper.stop();
     this._lifecycleReactor?.stop();
     this._appOpenAds?.stop();
-  }
-
-  private _pause(): void {
-    this._phase = 'paused';
-    this._stopFullScreenAds();
   }
 
   private _resume(): void {
