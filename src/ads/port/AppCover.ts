@@ -107,7 +107,6 @@ export class AppCover {
   coverUntilPageClosed(): PageCover {
     let closedAt: number | null = null;
     let endedAt: number | null = null;
-    const cover = this;
     this._holds.add({
       endedAt: () => endedAt,
       over: true,
@@ -119,10 +118,10 @@ export class AppCover {
       },
     });
     return {
-      pageClosed() {
-        const nowMs = cover._nowMs();
+      pageClosed: () => {
+        const nowMs = this._nowMs();
         closedAt ??= nowMs;
-        if (cover._lastState === 'foreground') endedAt ??= nowMs;
+        if (this._lastState === 'foreground') endedAt ??= nowMs;
       },
     };
   }
