@@ -109,7 +109,7 @@ export const prayerWords: Readonly<Record<PrayerName, readonly (readonly string[
  * Arabic as it is on disk, so `write` puts the extracted Arabic there first.
  * @param {{ write: boolean }} options
  */
-export async function makeTexts({ write }) {
+async function makeTexts({ write }) {
   const { text, recitedVerses } = await extractVerses();
   const quranTextSource = await formatted(quranTextPath, quranTextModule(text));
   if (write) writeFileSync(quranTextPath, quranTextSource);
