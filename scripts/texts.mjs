@@ -9,6 +9,7 @@ import './lib/typescriptImports.mjs';
 import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
 
 import { repoRoot } from './lib/expo.mjs';
@@ -129,7 +130,7 @@ export async function staleTexts(checkedIn = (path) => readFileSync(path, 'utf8'
     .map(([path]) => path.slice(repoRoot.length + 1));
 }
 
-if (process.argv[1] === new URL(import.meta.url).pathname) {
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (process.argv.includes('--check')) {
     const stale = await staleTexts();
     if (stale.length > 0) {
