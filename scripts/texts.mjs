@@ -9,6 +9,7 @@ import './lib/typescriptImports.mjs';
 import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
 
 import { repoRoot } from './lib/expo.mjs';
@@ -109,7 +110,7 @@ export const prayerWords: Readonly<Record<PrayerName, readonly (readonly string[
  * Arabic as it is on disk, so `write` puts the extracted Arabic there first.
  * @param {{ write: boolean }} options
  */
-export async function makeTexts({ write }) {
+async function makeTexts({ write }) {
   const { text, recitedVerses } = await extractVerses();
   const quranTextSource = await formatted(quranTextPath, quranTextModule(text));
   if (write) writeFileSync(quranTextPath, quranTextSource);
@@ -129,7 +130,7 @@ export async function staleTexts(checkedIn = (path) => readFileSync(path, 'utf8'
     .map(([path]) => path.slice(repoRoot.length + 1));
 }
 
-if (process.argv[1] === new URL(import.meta.url).pathname) {
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (process.argv.includes('--check')) {
     const stale = await staleTexts();
     if (stale.length > 0) {

@@ -75,17 +75,20 @@ describe('a recited line on a phone', () => {
 });
 
 describe('a heading on a phone', () => {
-  it('puts its name on a row of its own when it would break beside its indent', async () => {
-    await shownIn(
+  const headingShown = (above: string, name: string) =>
+    shownIn(
       <HeadingText
-        above={'\n'}
+        above={above}
         indent="        "
-        name="Сүбханәкә дұғасы"
+        name={name}
         level={2}
         style={{}}
         maxFontSizeMultiplier={2}
       />,
     );
+
+  it('puts its name on a row of its own when it would break beside its indent', async () => {
+    await headingShown('\n', 'Сүбханәкә дұғасы');
     expect(shown().map((s) => s.text)).toEqual(['\n        Сүбханәкә дұғасы']);
     await rowsLaidOut(['\n', '        Сүбханәкә ', 'дұғасы']);
     expect(shown().map((s) => s.text)).toEqual(['\n        ', 'Сүбханәкә дұғасы']);
@@ -93,16 +96,7 @@ describe('a heading on a phone', () => {
   });
 
   it('stays whole where it fits', async () => {
-    await shownIn(
-      <HeadingText
-        above=""
-        indent="        "
-        name="Әттәхиййәтү"
-        level={2}
-        style={{}}
-        maxFontSizeMultiplier={2}
-      />,
-    );
+    await headingShown('', 'Әттәхиййәтү');
     await rowsLaidOut(['        Әттәхиййәтү']);
     expect(shown().map((s) => s.text)).toEqual(['        Әттәхиййәтү']);
   });

@@ -4,7 +4,6 @@ import { lineScore, MATCH_THRESHOLD } from '@test/texts/skeleton';
 
 import { prayersArabic } from './arabic/prayersArabic';
 import type { LineRef } from './model';
-import { PAUSE_SIGNS } from './pauseSigns';
 
 const verseOf = (ref: LineRef) => ('surah' in ref ? { surah: ref.surah, ayah: ref.ayah } : null);
 
@@ -53,7 +52,7 @@ describe('cities prayers', () => {
       const name = lines[0]?.ref;
       const arabicLines = name && 'prayer' in name ? prayersArabic[name.prayer] : [];
       // The lines' commas and full stops are pauses, which the skeleton reads as the mushaf's sign.
-      const arabic = arabicLines.join(' ').replace(/[.،]/gu, PAUSE_SIGNS[0] ?? '');
+      const arabic = arabicLines.join(' ').replace(/[.،]/gu, '\u06DA');
       expect(misses([{ where: `cities ${heading}`, line: prayer, arabic }])).toEqual([]);
     },
   );
