@@ -46,9 +46,7 @@ describe('a recited line on a phone', () => {
   const line = '\nӘлләзи әтъәмәһұм мін жуъіу-уә әәмәнәһұм мін хауф';
 
   it('shows its first row, then the rest at the hang, once laid out, and anew at a new width', async () => {
-    await shownIn(
-      <HangingText text={line} continued={false} style={{ fontSize: 16 }} maxFontSizeMultiplier={2} />,
-    );
+    await shownIn(<HangingText text={line} continued={false} style={{ fontSize: 16 }} />);
     await widthNow(box(), 312);
     expect(shown()).toEqual([{ text: line, paddingLeft: undefined }]);
     await rowsLaidOut(['\n', 'Әлләзи әтъәмәһұм мін жуъіу-уә ', 'әәмәнәһұм мін хауф']);
@@ -67,9 +65,7 @@ describe('a recited line on a phone', () => {
   });
 
   it('keeps a phrase that goes on with its line at the hang, rows and all', async () => {
-    await shownIn(
-      <HangingText text="уә ләә нәум," continued style={{ fontSize: 16 }} maxFontSizeMultiplier={2} />,
-    );
+    await shownIn(<HangingText text="уә ләә нәум," continued style={{ fontSize: 16 }} />);
     expect(shown()).toEqual([{ text: 'уә ләә нәум,', paddingLeft: 24 }]);
   });
 });
@@ -77,14 +73,7 @@ describe('a recited line on a phone', () => {
 describe('a heading on a phone', () => {
   it('puts its name on a row of its own when it would break beside its indent', async () => {
     await shownIn(
-      <HeadingText
-        above={'\n'}
-        indent="        "
-        name="Сүбханәкә дұғасы"
-        level={2}
-        style={{}}
-        maxFontSizeMultiplier={2}
-      />,
+      <HeadingText above={'\n'} indent="        " name="Сүбханәкә дұғасы" level={2} style={{}} />,
     );
     expect(shown().map((s) => s.text)).toEqual(['\n        Сүбханәкә дұғасы']);
     await rowsLaidOut(['\n', '        Сүбханәкә ', 'дұғасы']);
@@ -93,16 +82,7 @@ describe('a heading on a phone', () => {
   });
 
   it('stays whole where it fits', async () => {
-    await shownIn(
-      <HeadingText
-        above=""
-        indent="        "
-        name="Әттәхиййәтү"
-        level={2}
-        style={{}}
-        maxFontSizeMultiplier={2}
-      />,
-    );
+    await shownIn(<HeadingText above="" indent="        " name="Әттәхиййәтү" level={2} style={{}} />);
     await rowsLaidOut(['        Әттәхиййәтү']);
     expect(shown().map((s) => s.text)).toEqual(['        Әттәхиййәтү']);
   });
