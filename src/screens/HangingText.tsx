@@ -1,5 +1,7 @@
 import { Text, View } from 'react-native';
 
+import { maxFontScale } from '@/theme';
+
 import { useHang } from './hang';
 import { hyphenation } from './hyphenation';
 import type { HangingTextProps } from './textProps';
@@ -9,11 +11,11 @@ import { firstRowEnd, useTextRows } from './textRows';
  * A line whose wrapped rows hang under its first. A phone's text has no hanging indent, so the text
  * is laid out whole first, then shown as its first row and, below it at the hang, the rest.
  */
-export function HangingText({ text, continued, style, maxFontSizeMultiplier }: HangingTextProps) {
+export function HangingText({ text, continued, style }: HangingTextProps) {
   const indent = useHang();
   const { rows, onLayout, onTextLayout } = useTextRows(text);
   const end = rows === undefined || continued ? null : firstRowEnd(rows);
-  const shared = { selectable: true, ...hyphenation.props, maxFontSizeMultiplier };
+  const shared = { selectable: true, ...hyphenation.props, maxFontSizeMultiplier: maxFontScale };
   return (
     <View style={fill} onLayout={onLayout}>
       {end === null ? (

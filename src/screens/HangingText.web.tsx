@@ -1,5 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 
+import { maxFontScale } from '@/theme';
+
 import { hang } from './hang';
 import { hyphenation } from './hyphenation';
 import type { HangingTextProps } from './textProps';
@@ -12,13 +14,13 @@ const indented = { paddingLeft: hang.web } as TextStyle;
 const fill = { flex: 1, minWidth: 0 } as const;
 
 /** A line whose wrapped rows hang under its first: one text, so that it copies as it reads. */
-export function HangingText({ text, continued, style, maxFontSizeMultiplier }: HangingTextProps) {
+export function HangingText({ text, continued, style }: HangingTextProps) {
   return (
     <Text
       selectable
       {...hyphenation.props}
       style={[style, hyphenation.style, fill, continued ? indented : hanging]}
-      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      maxFontSizeMultiplier={maxFontScale}
     >
       {text}
     </Text>

@@ -1,5 +1,7 @@
 import { Text, View } from 'react-native';
 
+import { maxFontScale } from '@/theme';
+
 import type { HeadingTextProps } from './textProps';
 import { useTextRows } from './textRows';
 import { headingOfLevel } from './textSemantics';
@@ -9,7 +11,7 @@ import { headingOfLevel } from './textSemantics';
  * Laid out whole first: where the name then breaks, the name goes onto a row of its own below its
  * indent, and wraps inside only when it does not fit that row.
  */
-export function HeadingText({ above, indent, name, level, style, maxFontSizeMultiplier }: HeadingTextProps) {
+export function HeadingText({ above, indent, name, level, style }: HeadingTextProps) {
   const whole = above + indent + name;
   const { rows, onLayout, onTextLayout } = useTextRows(whole);
   const blankRows = above.length;
@@ -18,20 +20,15 @@ export function HeadingText({ above, indent, name, level, style, maxFontSizeMult
     <View onLayout={onLayout} {...headingOfLevel(level)} accessible>
       {broken ? (
         <>
-          <Text selectable style={style} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          <Text selectable style={style} maxFontSizeMultiplier={maxFontScale}>
             {above + indent}
           </Text>
-          <Text selectable style={style} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          <Text selectable style={style} maxFontSizeMultiplier={maxFontScale}>
             {name}
           </Text>
         </>
       ) : (
-        <Text
-          selectable
-          style={style}
-          maxFontSizeMultiplier={maxFontSizeMultiplier}
-          onTextLayout={onTextLayout}
-        >
+        <Text selectable style={style} maxFontSizeMultiplier={maxFontScale} onTextLayout={onTextLayout}>
           {whole}
         </Text>
       )}

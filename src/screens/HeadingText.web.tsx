@@ -1,5 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 
+import { maxFontScale } from '@/theme';
+
 import type { HeadingTextProps } from './textProps';
 import { headingOfLevel } from './textSemantics';
 
@@ -8,9 +10,9 @@ import { headingOfLevel } from './textSemantics';
 const whole = { display: 'inline-block', maxWidth: '100%' } as unknown as TextStyle;
 
 /** A heading on a line of its own, after its blank lines and its indent, both kept as characters. */
-export function HeadingText({ above, indent, name, level, style, maxFontSizeMultiplier }: HeadingTextProps) {
+export function HeadingText({ above, indent, name, level, style }: HeadingTextProps) {
   return (
-    <Text selectable {...headingOfLevel(level)} style={style} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+    <Text selectable {...headingOfLevel(level)} style={style} maxFontSizeMultiplier={maxFontScale}>
       {above + indent}
       <Text style={whole}>{name}</Text>
     </Text>

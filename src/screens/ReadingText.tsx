@@ -86,7 +86,6 @@ export const ReadingText = memo(function ReadingText({
                   ? [cyrillic, styles.name]
                   : [cyrillic, styles.note, { color: colours.secondaryText }]
               }
-              maxFontSizeMultiplier={maxFontScale}
             />
           </View>
         );

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { type BodyColours, maxFontScale, spacing } from '@/theme';
+import { type BodyColours, spacing } from '@/theme';
 
 import { HangingText } from './HangingText';
 import { LineWords } from './LineWords';
@@ -39,7 +39,6 @@ export function RecitedLine({ above, phrases, cyrillic, arabicType, colours, onW
               text={k === 0 ? above + phrase.cyrillic : phrase.cyrillic}
               continued={k > 0}
               style={cyrillic}
-              maxFontSizeMultiplier={maxFontScale}
             />
             {k === 0 && <LineWords onPress={onWords} colours={colours} />}
           </View>

@@ -46,9 +46,7 @@ describe('a recited line on a phone', () => {
   const line = '\nӘлләзи әтъәмәһұм мін жуъіу-уә әәмәнәһұм мін хауф';
 
   it('shows its first row, then the rest at the hang, once laid out, and anew at a new width', async () => {
-    await shownIn(
-      <HangingText text={line} continued={false} style={{ fontSize: 16 }} maxFontSizeMultiplier={2} />,
-    );
+    await shownIn(<HangingText text={line} continued={false} style={{ fontSize: 16 }} />);
     await widthNow(box(), 312);
     expect(shown()).toEqual([{ text: line, paddingLeft: undefined }]);
     await rowsLaidOut(['\n', 'Әлләзи әтъәмәһұм мін жуъіу-уә ', 'әәмәнәһұм мін хауф']);
@@ -67,25 +65,14 @@ describe('a recited line on a phone', () => {
   });
 
   it('keeps a phrase that goes on with its line at the hang, rows and all', async () => {
-    await shownIn(
-      <HangingText text="уә ләә нәум," continued style={{ fontSize: 16 }} maxFontSizeMultiplier={2} />,
-    );
+    await shownIn(<HangingText text="уә ләә нәум," continued style={{ fontSize: 16 }} />);
     expect(shown()).toEqual([{ text: 'уә ләә нәум,', paddingLeft: 24 }]);
   });
 });
 
 describe('a heading on a phone', () => {
   const headingShown = (above: string, name: string) =>
-    shownIn(
-      <HeadingText
-        above={above}
-        indent="        "
-        name={name}
-        level={2}
-        style={{}}
-        maxFontSizeMultiplier={2}
-      />,
-    );
+    shownIn(<HeadingText above={above} indent="        " name={name} level={2} style={{}} />);
 
   it('puts its name on a row of its own when it would break beside its indent', async () => {
     await headingShown('\n', 'Сүбханәкә дұғасы');

@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { type ComponentProps, useLayoutEffect, useSyncExternalStore } from 'react';
 
+import { Watchers } from '@/lib/Watchers';
+
 import { ReadingActions } from './ReadingActions';
 
 type Controls = ComponentProps<typeof ReadingActions>;
@@ -10,26 +12,19 @@ type Controls = ComponentProps<typeof ReadingActions>;
 // the navigator's `setOptions` would draw the navigator and every top bar again, on each opening
 // before the text's first frame.
 const shown = new Map<string, Controls>();
-const listeners = new Set<() => void>();
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-const changed = () => listeners.forEach((listener) => listener());
+const watchers = new Watchers();
 
 /** Shows `controls` in the top bar of the reading screen it is called from, while that is open. */
 export function useReadingTopBar(controls: Controls) {
   const { key } = useRoute();
   useLayoutEffect(() => {
     shown.set(key, controls);
-    changed();
+    watchers.notify();
   }, [key, controls]);
   useLayoutEffect(
     () => () => {
       shown.delete(key);
-      changed();
+      watchers.notify();
     },
     [key],
   );
@@ -37,7 +32,7 @@ export function useReadingTopBar(controls: Controls) {
 
 function ReadingTopBarControls() {
   const { key } = useRoute();
-  const controls = useSyncExternalStore(subscribe, () => shown.get(key));
+  const controls = useSyncExternalStore(watchers.subscribe, () => shown.get(key));
   return controls ? <ReadingActions {...controls} /> : null;
 }
 

@@ -7,7 +7,6 @@ export interface HangingTextProps {
   /** Goes on with a line begun above, so that all its rows keep the indent. */
   readonly continued: boolean;
   readonly style: StyleProp<TextStyle>;
-  readonly maxFontSizeMultiplier: number;
 }
 
 export interface HeadingTextProps {
@@ -16,5 +15,4 @@ export interface HeadingTextProps {
   readonly name: string;
   readonly level: 2 | 3;
   readonly style: StyleProp<TextStyle>;
-  readonly maxFontSizeMultiplier: number;
 }
