@@ -19,6 +19,21 @@ export async function homeEntryTexts(page) {
 }
 
 /**
+ * The reading text once it is all drawn: the same over 300 ms (a screen may draw its first screenful
+ * first and the rest after).
+ * @param {import('playwright-core').Page} page
+ */
+async function wholeText(page) {
+  let text = await page.getByTestId('reading-text').innerText();
+  for (;;) {
+    await page.waitForTimeout(300);
+    const now = await page.getByTestId('reading-text').innerText();
+    if (now === text) return text;
+    text = now;
+  }
+}
+
+/**
  * Reads the seven entries' texts and their reading texts off the running app, and picks the longest.
  * @param {import('playwright-core').Page} page
  */
@@ -28,7 +43,7 @@ export async function harvestContent(page) {
   const texts = [];
   for (let n = 1; n <= 7; n += 1) {
     await openEntry(page, n);
-    texts.push(await page.getByTestId('reading-text').innerText());
+    texts.push(await wholeText(page));
     await goBackHome(page);
   }
   const longest = texts.reduce((a, b) => (b.length > a.length ? b : a));

@@ -10,11 +10,11 @@ import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { blankReference, readingTwinReference, twinReference } from './blank.mjs';
-import { goBackByHeader, goBackHome, openEntry } from './drive.mjs';
+import { goBackHome, openEntry } from './drive.mjs';
 import { harvestContent, writeFloorPage } from './floor.mjs';
 import { heapLessCode } from './heap.mjs';
-import { freshPage } from './pages.mjs';
-import { markdownTable, median, tableRows } from './report.mjs';
+import { measureColdLoads, measureTaps, openApp } from './measure.mjs';
+import { markdownTable, tableRows } from './report.mjs';
 import { bytesByPackage, bytesBySource, webBundleBytes } from './sizes.mjs';
 import { launchChromium } from '../scripts/lib/chromium.mjs';
 import { exportNative, repoRoot } from '../scripts/lib/expo.mjs';
@@ -29,97 +29,26 @@ const adsNow = '?adInitDelay=0&adDelay=0';
 const noAds = `${adsNow}&adLoad=fail`;
 const outDir = join(repoRoot, 'bench', 'out');
 
-/** @type {<T>(promise: Promise<T>, ms: number, what: string) => Promise<T>} */
-const withTimeout = (promise, ms, what) =>
-  Promise.race([
-    promise,
-    new Promise((_, reject) => setTimeout(() => reject(new Error(`${what}: no answer in ${ms} ms`)), ms)),
-  ]);
-
-/**
- * @param {import('playwright-core').Browser} browser
- * @param {string} url
- */
-async function openApp(browser, url, { cpuRate = 1 } = {}) {
-  const opened = await freshPage(browser, { cpuRate });
-  await opened.page.goto(url);
-  await withTimeout(
-    opened.page.evaluate(() => window.__bench.homeShown),
-    30_000,
-    url,
-  );
-  return opened;
-}
-
-/**
- * @param {import('playwright-core').Browser} browser
- * @param {string} url
- * @param {number} cpuRate
- */
-async function coldLoad(browser, url, cpuRate) {
-  const { context, page, errors } = await freshPage(browser, { noCache: true, cpuRate });
-  await page.goto(url, { waitUntil: 'commit' });
-  const ms = await withTimeout(
-    page.evaluate(() => window.__bench.homeShown),
-    30_000,
-    url,
-  );
-  await context.close();
-  if (errors.length > 0) throw new Error(`${url}: ${errors.join('; ')}`);
-  return ms;
-}
-
-/**
- * @template {string} Page
- * @param {import('playwright-core').Browser} browser
- * @param {Record<Page, string>} urls
- * @returns {Promise<import('./report.mjs').ColdLoads<Page>>}
- */
-async function measureColdLoads(browser, urls, { cpuRate = 1 } = {}) {
-  const names = /** @type {Page[]} */ (Object.keys(urls));
-  const samples = /** @type {Record<Page, number[]>} */ (
-    Object.fromEntries(names.map((name) => [name, /** @type {number[]} */ ([])]))
-  );
-  for (let run = 0; run < coldRuns; run += 1) {
-    // Each round loads every page once, in a rotating order, so drift in the machine hits all alike.
-    for (let k = 0; k < names.length; k += 1) {
-      const name = /** @type {Page} */ (names[(run + k) % names.length]);
-      samples[name].push(await coldLoad(browser, urls[name], cpuRate));
-    }
-  }
-  const medians = /** @type {Record<Page, number>} */ (
-    Object.fromEntries(names.map((name) => [name, median(samples[name])]))
-  );
-  return { runs: coldRuns, cpuRate, samples, medians };
-}
-
 /**
  * Taps on every page in turn at `cpuRate` times slower CPU: the app with no ads, the app with ads
  * (every second tap shows an interstitial, so its taps are kept apart by whether one showed), the
- * reading twin and the blank app; each of the twins goes back with its top bar's back button, as its
- * stack is not in the address.
+ * reading twin and the blank app.
  * @param {import('playwright-core').Browser} browser
  * @param {{ app: string, appAds: string, readingTwin: string, blank: string }} urls
  * @returns {Promise<import('./report.mjs').Taps>}
  */
-async function measureTaps(browser, urls, { cpuRate = 1 } = {}) {
-  const names = /** @type {const} */ (['app', 'appAds', 'readingTwin', 'blank']);
-  const opened = [];
-  for (const name of names) opened.push({ name, ...(await openApp(browser, urls[name], { cpuRate })) });
-  /** @type {import('./report.mjs').Taps['ms']} */
-  const ms = { app: [], appAds: [], readingTwin: [], blank: [] };
-  /** @type {boolean[]} */
-  const appAdsShown = [];
-  for (let tap = 0; tap < taps; tap += 1) {
-    for (const { name, page } of opened) {
-      const { ms: tapMs, ad } = await openEntry(page, (tap % 7) + 1, { timed: true });
-      ms[name].push(/** @type {number} */ (tapMs));
-      if (name === 'appAds') appAdsShown.push(ad);
-      await (name.startsWith('app') ? goBackHome(page) : goBackByHeader(page));
-    }
-  }
-  for (const { context } of opened) await context.close();
-  return { cpuRate, ms, appAdsShown };
+async function measureAllTaps(browser, urls, { cpuRate = 1 } = {}) {
+  const { ms, adShown } = await measureTaps(
+    browser,
+    {
+      app: { url: urls.app, back: 'browser' },
+      appAds: { url: urls.appAds, back: 'browser' },
+      readingTwin: { url: urls.readingTwin, back: 'topBar' },
+      blank: { url: urls.blank, back: 'topBar' },
+    },
+    { cpuRate, taps },
+  );
+  return { cpuRate, ms, appAdsShown: adShown.appAds };
 }
 
 /**
@@ -231,11 +160,11 @@ async function main() {
       return result;
     };
     const coldLoad = await measuring(`Cold loads: ${coldRuns} of each page`, () =>
-      measureColdLoads(chromium, urls),
+      measureColdLoads(chromium, urls, { runs: coldRuns }),
     );
     const tapResults = await measuring(
       `Taps: ${taps} on the app without and with ads, the reading twin and the blank app in turn`,
-      () => measureTaps(chromium, tapUrls),
+      () => measureAllTaps(chromium, tapUrls),
     );
     const slowColdLoad = await measuring(
       `At ${slowCpu}× slower CPU: ${coldRuns} cold loads of the app, the blank app and the twin`,
@@ -243,11 +172,11 @@ async function main() {
         measureColdLoads(
           chromium,
           { blank: urls.blank, twin: urls.twin, app: urls.app },
-          { cpuRate: slowCpu },
+          { cpuRate: slowCpu, runs: coldRuns },
         ),
     );
     const slowTaps = await measuring(`At ${slowCpu}× slower CPU: the same ${taps} taps on each in turn`, () =>
-      measureTaps(chromium, tapUrls, { cpuRate: slowCpu }),
+      measureAllTaps(chromium, tapUrls, { cpuRate: slowCpu }),
     );
     const heap = await measuring('Heap: 200 open/back cycles', () => measureHeap(chromium, appUrl + adsNow));
 
