@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { maxArabicFontScale, maxFontScale, spacing, typeScale, useBodyColours, useCappedText } from '@/theme';
 
+import { useBlocksDrawn } from './firstScreen';
 import { HeadingText } from './HeadingText';
 import { hyphenation } from './hyphenation';
 import { PointText } from './PointText';
@@ -16,6 +17,7 @@ import type { LineRef } from './texts/model';
  * under its name as a note, numbered points with their numbers hanging, and each recited line with
  * the control that opens its words and its Arabic where that is on, right to left, in the Quranic
  * font (the system font until that has loaded). `onBlockLayout` hears where each block lies in the text, by its first line.
+ * On opening it draws the blocks of its first screen, and the rest right after that frame.
  * Drawn again only when its lines, their Arabic or the font change, not on every banner, top-bar
  * or notice change of its screen.
  */
@@ -45,6 +47,7 @@ export const ReadingText = memo(function ReadingText({
   };
   // Worked out again only when the lines or their Arabic change, not when the font or colours do.
   const blocks = useMemo(() => readingBlocks(lines, arabic), [lines, arabic]);
+  const drawn = useBlocksDrawn(blocks);
   // Each block hears its own layout: a recited line, a point and a text on their own views, a heading,
   // whose space above is a margin, on a view around it that takes the margin in.
   const shown = (block: Block) => {
@@ -106,7 +109,7 @@ export const ReadingText = memo(function ReadingText({
   };
   return (
     <View testID="reading-text" onLayout={onLayout}>
-      {blocks.map(shown)}
+      {drawn.map(shown)}
     </View>
   );
 });
