@@ -58,13 +58,13 @@ export function firstScreenBlocks(blocks: readonly Block[], window: Window): num
 }
 
 /**
- * The blocks of a text to draw now: on its opening, those of its first screen alone, and the whole
+ * How many of a text's blocks to draw now: on its opening, those of its first screen alone, and the whole
  * text once the frame that shows them has been drawn (two animation frames on), so that the rest
  * never holds that frame back. The rest comes in one piece: it lies below the screen, and one more
  * layout of it moves nothing a reader sees. Any change of the blocks draws them whole at once, so
  * nothing that acts on the text's layout (the reader's kept place) meets its first part after it.
  */
-export function useBlocksDrawn(blocks: readonly Block[]): readonly Block[] {
+export function useBlocksDrawn(blocks: readonly Block[]): number {
   const window = useWindowDimensions();
   const [first] = useState(() => ({ blocks, count: firstScreenBlocks(blocks, window) }));
   const [whole, setWhole] = useState(first.count >= blocks.length);
@@ -75,5 +75,5 @@ export function useBlocksDrawn(blocks: readonly Block[]): readonly Block[] {
     });
     return () => cancelAnimationFrame(frame);
   }, [whole]);
-  return whole || blocks !== first.blocks ? blocks : blocks.slice(0, first.count);
+  return whole || blocks !== first.blocks ? blocks.length : first.count;
 }
