@@ -27,6 +27,29 @@ const holdFrames = (page) =>
     };
   });
 
+/**
+ * Waits, as a reader would, until the text has stopped growing: five animation frames without a new
+ * block.
+ * @param {import('./harness.mjs').Page} page
+ */
+const settled = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const count = () => document.querySelector('[data-testid="reading-text"]')?.childElementCount;
+        let last = count();
+        let still = 0;
+        const frame = () => {
+          const now = count();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) resolve(undefined);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+
 /** @param {import('./harness.mjs').Page} page */
 const textNow = (page) =>
   page.evaluate(() => {
@@ -57,13 +80,7 @@ test('each text opens with its first screen drawn as the whole text draws it, th
     const first = await textNow(page);
     const drawnFirst = await page.screenshot({ clip: beside(narrowPhone) });
     await page.evaluate(() => /** @type {any} */ (window).release());
-    await page.waitForFunction(
-      (blocks) => (document.querySelector('[data-testid="reading-text"]')?.childElementCount ?? 0) >= blocks,
-      first.blocks,
-    );
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
+    await settled(page);
     const whole = await textNow(page);
     const drawnWhole = await page.screenshot({ clip: beside(narrowPhone) });
     if (whole.blocks > first.blocks) {
@@ -81,7 +98,7 @@ test('each text opens with its first screen drawn as the whole text draws it, th
     await page.evaluate(() => history.back());
     await page.getByTestId('home-entry-7').waitFor();
   }
-  // The longer texts at least: the cities' and the supplications'.
+  // The two longest texts at least, behind the second and third entries.
   assert.ok(shortened.includes(2) && shortened.includes(3), `drawn in two parts: ${shortened}`);
   assert.deepEqual(errors, []);
 });

@@ -182,15 +182,19 @@ describe('a text opening', () => {
     },
   );
 
-  it('draws all of it at once when its Arabic comes before the rest', async () => {
-    const Shown = shownWith(catalogueEntry('dua').lines());
+  it('draws its Arabic, come before the rest, as far as the first screen, then all of it', async () => {
+    const lines = catalogueEntry('dua').lines();
+    const Shown = shownWith(lines);
     const view = await render(<Shown arabic={false} />);
+    const without = drawn();
     await view.rerender(<Shown arabic />);
-    const atOnce = drawn();
+    const first = drawn();
     await afterFirstFrames();
-    expect(drawn()).toEqual(atOnce);
-    expect(atOnce.filter((text) => ARABIC.test(text))).toHaveLength(
-      arabicLines(catalogueEntry('dua').lines()).filter((a) => a !== null).length,
+    const whole = drawn();
+    expect(whole.slice(0, first.length)).toEqual(first);
+    expect(first.length).toBeLessThan(without.length);
+    expect(whole.filter((text) => ARABIC.test(text))).toHaveLength(
+      arabicLines(lines).filter((a) => a !== null).length,
     );
   });
 });

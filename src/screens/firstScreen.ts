@@ -5,7 +5,7 @@ import { maxArabicFontScale, maxFontScale, typeScale } from '@/theme';
 
 import type { Block } from './readingBlocks';
 
-interface Window {
+interface WindowSize {
   readonly width: number;
   readonly height: number;
   readonly fontScale: number;
@@ -25,7 +25,7 @@ const rowsOf = (text: string, perRow: number) =>
  * line breaks against the window, made before anything is laid out, as measuring would cost the
  * layout it saves.
  */
-export function firstScreenBlocks(blocks: readonly Block[], window: Window): number {
+export function firstScreenBlocks(blocks: readonly Block[], window: WindowSize): number {
   const scale = Math.min(window.fontScale, maxFontScale);
   const arabicScale = Math.min(window.fontScale, maxArabicFontScale);
   const cyrillic = {
@@ -58,16 +58,16 @@ export function firstScreenBlocks(blocks: readonly Block[], window: Window): num
 }
 
 /**
- * How many of a text's blocks to draw now: on its opening, those of its first screen alone, and the whole
- * text once the frame that shows them has been drawn (two animation frames on), so that the rest
+ * How many of a text's blocks to draw now: on its opening, those of its first screen alone, and all
+ * of them once the frame that shows those has been drawn (two animation frames on), so that the rest
  * never holds that frame back. The rest comes in one piece: it lies below the screen, and one more
- * layout of it moves nothing a reader sees. Any change of the blocks draws them whole at once, so
- * nothing that acts on the text's layout (the reader's kept place) meets its first part after it.
+ * layout of it moves nothing a reader sees. Blocks that change before then (the Arabic arriving) are
+ * drawn as far as their own first screen; the reader's kept place and a section jump wait for the
+ * layouts that follow.
  */
 export function useBlocksDrawn(blocks: readonly Block[]): number {
   const window = useWindowDimensions();
-  const [first] = useState(() => ({ blocks, count: firstScreenBlocks(blocks, window) }));
-  const [whole, setWhole] = useState(first.count >= blocks.length);
+  const [whole, setWhole] = useState(() => firstScreenBlocks(blocks, window) >= blocks.length);
   useEffect(() => {
     if (whole) return;
     let frame = requestAnimationFrame(() => {
@@ -75,5 +75,5 @@ export function useBlocksDrawn(blocks: readonly Block[]): number {
     });
     return () => cancelAnimationFrame(frame);
   }, [whole]);
-  return whole || blocks !== first.blocks ? blocks.length : first.count;
+  return whole ? blocks.length : firstScreenBlocks(blocks, window);
 }
