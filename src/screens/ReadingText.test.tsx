@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { lightColours } from '@/theme';
-import { afterFirstFrames, cardBlocks } from '@test/renderApp';
+import { advance, afterFirstFrames, cardBlocks } from '@test/renderApp';
 import { packageVerse } from '@test/texts/quranVerses';
 
 import { catalogue, catalogueEntry, type ScreenName } from './catalogue';
@@ -152,6 +152,9 @@ it('marks the Arabic as Arabic for screen readers', async () => {
 });
 
 describe('a text opening', () => {
+  // The rest follows two animation frames on: a clock the test holds, so that none passes unseen.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   const drawn = () => cardBlocks().map((b) => b.text);
   const shownWith = (lines: ReturnType<typeof catalogueEntry>['lines'] extends () => infer L ? L : never) =>
     function Shown({ arabic }: { arabic: boolean }) {
@@ -175,7 +178,7 @@ describe('a text opening', () => {
       const Shown = shownWith(catalogueEntry(name).lines());
       await render(<Shown arabic={false} />);
       const first = drawn();
-      await afterFirstFrames();
+      await advance(50);
       const whole = drawn();
       expect(whole.slice(0, first.length)).toEqual(first);
       expect(first.length < whole.length).toBe(inParts);
@@ -189,7 +192,7 @@ describe('a text opening', () => {
     const without = drawn();
     await view.rerender(<Shown arabic />);
     const first = drawn();
-    await afterFirstFrames();
+    await advance(50);
     const whole = drawn();
     expect(whole.slice(0, first.length)).toEqual(first);
     expect(first.length).toBeLessThan(without.length);
