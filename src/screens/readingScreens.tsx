@@ -33,6 +33,7 @@ export const readingScreens: Readonly<Record<ScreenName, ComponentType>> = {
 };
 
 /** The word view, evaluated on its first opening only (Metro runs a module when it is first required). */
-export const wordView = (): ComponentType<NativeStackScreenProps<RootStackParamList, 'words'>> =>
+export function wordView(): ComponentType<NativeStackScreenProps<RootStackParamList, 'words'>> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred import, see above
-  (require('./WordView') as typeof WordViewModule).WordView;
+  return (require('./WordView') as typeof WordViewModule).WordView;
+}
