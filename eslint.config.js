@@ -73,10 +73,10 @@ const exportedArrow = {
   message: 'Export a function declaration: an exported const costs the bundle a getter function.',
 };
 
-// Hermes compiles an async function into a generator: about 0.4 KiB of bytecode over a promise chain.
+// Hermes compiles an async function into a generator: about 0.5 KiB of bytecode over a promise chain.
 const asyncFunction = {
   selector: ':function[async=true]',
-  message: 'Chain the promise: an async function costs the Android bundle about 0.4 KiB more.',
+  message: 'Chain the promise: an async function costs the Android bundle about 0.5 KiB more.',
 };
 
 const sdkOutsideAdapter = {
