@@ -62,6 +62,23 @@ const appZones = [
   { target: 'src/**', from: ['test/**'], message: 'Test support is for tests only.' },
 ];
 
+const webStyleAccessibility = {
+  selector:
+    'JSXAttribute[name.name=/^accessibility(Role|Label|Hint|State|Value|ViewIsModal|ElementsHidden|LiveRegion)$/]',
+  message: 'Use the web-style accessibility props: role and aria-*.',
+};
+// Metro exports a const through a getter of its own, a function declaration by a plain assignment.
+const exportedArrow = {
+  selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > ArrowFunctionExpression',
+  message: 'Export a function declaration: an exported const costs the bundle a getter function.',
+};
+
+// Hermes compiles an async function into a generator: about 0.5 KiB of bytecode over a promise chain.
+const asyncFunction = {
+  selector: ':function[async=true]',
+  message: 'Chain the promise: an async function costs the Android bundle about 0.5 KiB more.',
+};
+
 const sdkOutsideAdapter = {
   paths: [{ name: sdk, message: 'Only the Google adapter (src/ads/google/) talks to the ads SDK.' }],
   patterns: [
@@ -119,14 +136,7 @@ module.exports = defineConfig([
           filter: { regex: '^__', match: false },
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'JSXAttribute[name.name=/^accessibility(Role|Label|Hint|State|Value|ViewIsModal|ElementsHidden|LiveRegion)$/]',
-          message: 'Use the web-style accessibility props: role and aria-*.',
-        },
-      ],
+      'no-restricted-syntax': ['error', webStyleAccessibility],
     },
   },
   {
@@ -157,6 +167,9 @@ module.exports = defineConfig([
   {
     files: ['src/**', 'index.ts'],
     ignores: tests,
-    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: appZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: appZones }],
+      'no-restricted-syntax': ['error', webStyleAccessibility, exportedArrow, asyncFunction],
+    },
   },
 ]);
