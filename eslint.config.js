@@ -73,12 +73,6 @@ const exportedArrow = {
   message: 'Export a function declaration: an exported const costs the bundle a getter function.',
 };
 
-// Hermes compiles an async function into a generator: about 0.5 KiB of bytecode over a promise chain.
-const asyncFunction = {
-  selector: ':function[async=true]',
-  message: 'Chain the promise: an async function costs the Android bundle about 0.5 KiB more.',
-};
-
 const sdkOutsideAdapter = {
   paths: [{ name: sdk, message: 'Only the Google adapter (src/ads/google/) talks to the ads SDK.' }],
   patterns: [
@@ -169,7 +163,7 @@ module.exports = defineConfig([
     ignores: tests,
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: appZones }],
-      'no-restricted-syntax': ['error', webStyleAccessibility, exportedArrow, asyncFunction],
+      'no-restricted-syntax': ['error', webStyleAccessibility, exportedArrow],
     },
   },
 ]);

@@ -47,12 +47,14 @@ export class AdConsent {
   }
 
   /** The user reopens their choices; the answer applies to everything asked for from then on. */
-  showPrivacyOptions(): Promise<void> {
-    return (
-      coveredWhile(this._service.cover, this._service.showPrivacyOptionsForm())
-        // The form did not open or failed: what the tool holds now still stands.
-        .catch(() => this._service.consentInfo().catch(() => this._info))
-        .then((info) => this.adopt(info))
-    );
+  async showPrivacyOptions(): Promise<void> {
+    let info: ConsentInfo;
+    try {
+      info = await coveredWhile(this._service.cover, this._service.showPrivacyOptionsForm());
+    } catch {
+      // The form did not open or failed: what the tool holds now still stands.
+      info = await this._service.consentInfo().catch(() => this._info);
+    }
+    this.adopt(info);
   }
 }

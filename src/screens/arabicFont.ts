@@ -12,6 +12,6 @@ export function loadedArabicFont(): string | undefined {
   return isLoaded(arabicFontFamily) ? arabicFontFamily : undefined;
 }
 
-export function loadArabicFont(): Promise<void> {
-  return loadAsync({ [arabicFontFamily]: ScheherazadeNew_400Regular });
+export async function loadArabicFont(): Promise<void> {
+  await loadAsync({ [arabicFontFamily]: ScheherazadeNew_400Regular });
 }

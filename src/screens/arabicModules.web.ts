@@ -1,7 +1,7 @@
 import type { ArabicModules } from './arabicModules';
 
 /** In the browser, import() gives the Arabic and the font loader a bundle of their own, fetched on first use. */
-export function loadArabicModules(): Promise<ArabicModules> {
-  const modules = [import('./texts/arabic/arabicLines'), import('./arabicFont')] as const;
-  return Promise.all(modules).then(([lines, font]) => ({ lines, font }));
+export async function loadArabicModules(): Promise<ArabicModules> {
+  const [lines, font] = await Promise.all([import('./texts/arabic/arabicLines'), import('./arabicFont')]);
+  return { lines, font };
 }

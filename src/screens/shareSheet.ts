@@ -9,15 +9,14 @@ export type ShareOutcome = 'shared' | 'copied';
  * clipboard instead, and the caller tells the reader so. The sheet covers the app: the reader
  * coming back from it, having shared or not, is not a return to the app.
  */
-export function openShareSheet(title: string, message: string, cover: AppCover): Promise<ShareOutcome> {
+export async function openShareSheet(title: string, message: string, cover: AppCover): Promise<ShareOutcome> {
   if (Platform.OS === 'web' && typeof navigator.share !== 'function') {
-    // A page that may not use the clipboard has none, and refuses as the clipboard would.
-    return Promise.resolve()
-      .then(() => navigator.clipboard.writeText(message))
-      .then((): ShareOutcome => 'copied');
+    await navigator.clipboard.writeText(message);
+    return 'copied';
   }
   const sheet = cover.coverUntilBackFromSheet();
-  return Share.share(title === '' ? { message } : { title, message }, { dialogTitle: title || undefined })
-    .finally(sheet.requestSettled)
-    .then((): ShareOutcome => 'shared');
+  await Share.share(title === '' ? { message } : { title, message }, {
+    dialogTitle: title || undefined,
+  }).finally(sheet.requestSettled);
+  return 'shared';
 }

@@ -16,7 +16,7 @@ export const startupBoundMs = 3000;
  * answer applies when it comes. An update the bound cut off, or that failed, is followed by
  * `updates` for the rest of the run.
  */
-export function startUp(
+export async function startUp(
   service: AdService,
   consent: AdConsent,
   boundMs = startupBoundMs,
@@ -29,35 +29,34 @@ export function startUp(
   consent.whenAdsAllowed(() => {
     initialising = service.initialize().catch(() => {});
   });
-  const steps = gatherConsent(service, consent, budget, updates).then(() => initialising);
-  return budget.within(steps).then(() => budget.end());
+  const steps = async () => {
+    await gatherConsent(service, consent, budget, updates);
+    await initialising;
+  };
+  await budget.within(steps());
+  budget.end();
 }
 
 /** Adopts the consent to go on with: the updated one, the form's answer, or else the one kept before. */
-function gatherConsent(
+async function gatherConsent(
   service: AdService,
   consent: AdConsent,
   budget: StartupBudget,
   updates: ConsentUpdates,
 ): Promise<void> {
   const update = service.updateConsentInfo();
-  return budget.within(update).then((updated) => {
-    if (updated === undefined) {
-      // The device keeps the consent of earlier runs and answers from it at once; the update's own
-      // answer, or a new one after a failure, applies when it comes.
-      return service
-        .consentInfo()
-        .catch(() => noConsentYet)
-        .then((kept) => {
-          consent.adopt(kept);
-          updates.follow(update);
-        });
-    }
-    // What the tool says now holds until the form's answer, which may come after the root appears:
-    // the bound does not wait for the form.
-    consent.adopt(updated);
-    if (updated.formRequired) return askForm(service).then((answer) => consent.adopt(answer));
-  });
+  const updated = await budget.within(update);
+  if (updated === undefined) {
+    // The device keeps the consent of earlier runs and answers from it at once; the update's own
+    // answer, or a new one after a failure, applies when it comes.
+    consent.adopt(await service.consentInfo().catch(() => noConsentYet));
+    updates.follow(update);
+    return;
+  }
+  // What the tool says now holds until the form's answer, which may come after the root appears:
+  // the bound does not wait for the form.
+  consent.adopt(updated);
+  if (updated.formRequired) consent.adopt(await askForm(service));
 }
 
 /**

@@ -51,13 +51,10 @@ export class GoogleAdService implements AdService {
     return googleConsent.showPrivacyOptionsForm();
   }
 
-  initialize(): Promise<void> {
-    // A religious app: general audiences only, set before the SDK starts so no ad escapes it. A
-    // configuration the SDK refuses throws: that too is a failed start, as the port's promise says.
-    return Promise.resolve()
-      .then(() => mobileAds().setRequestConfiguration({ maxAdContentRating: MaxAdContentRating.G }))
-      .then(() => mobileAds().initialize())
-      .then(() => {});
+  async initialize(): Promise<void> {
+    // A religious app: general audiences only, set before the SDK starts so no ad escapes it.
+    await mobileAds().setRequestConfiguration({ maxAdContentRating: MaxAdContentRating.G });
+    await mobileAds().initialize();
   }
 
   createBannerAd(options: BannerAdOptions): BannerAd {

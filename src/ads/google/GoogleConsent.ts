@@ -19,15 +19,16 @@ function toConsentInfo(info: AdsConsentInfo): ConsentInfo {
 /** The SDK's consent tool (Google's User Messaging Platform), in the port's terms. */
 export const googleConsent = {
   // With no options, as the SDK's own AdsConsent passes them by default.
-  update: (): Promise<ConsentInfo> => ConsentModule.requestInfoUpdate({}).then(toConsentInfo),
+  update: async (): Promise<ConsentInfo> => toConsentInfo(await ConsentModule.requestInfoUpdate({})),
 
-  current: (): Promise<ConsentInfo> => ConsentModule.getConsentInfo().then(toConsentInfo),
+  current: async (): Promise<ConsentInfo> => toConsentInfo(await ConsentModule.getConsentInfo()),
 
   // The SDK does not say when its form is on screen, and a window blur is no sign of it: the
   // notification shade blurs the window too. So the start-up bound runs on beneath the form, and
   // the answer applies whenever it comes.
-  showForm: (): Promise<ConsentInfo> => ConsentModule.loadAndShowConsentFormIfRequired().then(toConsentInfo),
+  showForm: async (): Promise<ConsentInfo> =>
+    toConsentInfo(await ConsentModule.loadAndShowConsentFormIfRequired()),
 
-  showPrivacyOptionsForm: (): Promise<ConsentInfo> =>
-    ConsentModule.showPrivacyOptionsForm().then(toConsentInfo),
+  showPrivacyOptionsForm: async (): Promise<ConsentInfo> =>
+    toConsentInfo(await ConsentModule.showPrivacyOptionsForm()),
 };
