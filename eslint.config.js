@@ -62,6 +62,17 @@ const appZones = [
   { target: 'src/**', from: ['test/**'], message: 'Test support is for tests only.' },
 ];
 
+const webStyleAccessibility = {
+  selector:
+    'JSXAttribute[name.name=/^accessibility(Role|Label|Hint|State|Value|ViewIsModal|ElementsHidden|LiveRegion)$/]',
+  message: 'Use the web-style accessibility props: role and aria-*.',
+};
+// Metro exports a const through a getter of its own, a function declaration by a plain assignment.
+const exportedArrow = {
+  selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > ArrowFunctionExpression',
+  message: 'Export a function declaration: an exported const costs the bundle a getter function.',
+};
+
 const sdkOutsideAdapter = {
   paths: [{ name: sdk, message: 'Only the Google adapter (src/ads/google/) talks to the ads SDK.' }],
   patterns: [
@@ -119,14 +130,7 @@ module.exports = defineConfig([
           filter: { regex: '^__', match: false },
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'JSXAttribute[name.name=/^accessibility(Role|Label|Hint|State|Value|ViewIsModal|ElementsHidden|LiveRegion)$/]',
-          message: 'Use the web-style accessibility props: role and aria-*.',
-        },
-      ],
+      'no-restricted-syntax': ['error', webStyleAccessibility],
     },
   },
   {
@@ -157,6 +161,9 @@ module.exports = defineConfig([
   {
     files: ['src/**', 'index.ts'],
     ignores: tests,
-    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: appZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: appZones }],
+      'no-restricted-syntax': ['error', webStyleAccessibility, exportedArrow],
+    },
   },
 ]);

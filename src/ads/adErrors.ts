@@ -6,9 +6,11 @@ export const adsErrorDomain = 'com.google.android.gms.ads';
 /** The domain of the errors the app itself reports about its ads. */
 export const appErrorDomain = 'kz.zarmelik.app';
 
-export const createAdError = (code: number | string, domain: string, message: string): AdError => ({
-  code,
-  domain,
-  message,
-  toString: () => `AdError(code: ${code}, domain: ${domain}, message: ${message})`,
-});
+export function createAdError(code: number | string, domain: string, message: string): AdError {
+  return {
+    code,
+    domain,
+    message,
+    toString: () => `AdError(code: ${code}, domain: ${domain}, message: ${message})`,
+  };
+}

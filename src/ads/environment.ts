@@ -24,7 +24,7 @@ export const systemConsole: Console = {
 /** Runs `run` once, `delayMs` from now; the function it returns cancels the run if it has not come. */
 export type Schedule = (delayMs: number, run: () => void) => () => void;
 
-export const systemSchedule: Schedule = (delayMs, run) => {
+export function systemSchedule(delayMs: number, run: () => void): () => void {
   const timer = setTimeout(run, delayMs);
   return () => clearTimeout(timer);
-};
+}

@@ -31,8 +31,9 @@ export const linking: LinkingOptions<RootStackParamList> | undefined =
     : undefined;
 
 /** A recited line as the word view's route names it, and in the browser's address: `2:255`, `qunut:2`. */
-export const lineKey = (ref: LineRef): string =>
-  'surah' in ref ? `${ref.surah}:${ref.ayah}` : `${ref.prayer}:${ref.line}`;
+export function lineKey(ref: LineRef): string {
+  return 'surah' in ref ? `${ref.surah}:${ref.ayah}` : `${ref.prayer}:${ref.line}`;
+}
 
 /** The line a `lineKey` names; an unknown line is the word view's to report. */
 export function lineOfKey(key: string): LineRef {

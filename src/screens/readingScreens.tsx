@@ -14,25 +14,18 @@ const screenFor = (name: ScreenName): ComponentType => {
 };
 
 /** The seven reading screens; they differ only in their catalogue entry. */
-export const namaz = screenFor('namaz');
-export const cities = screenFor('cities');
-export const dua = screenFor('dua');
-export const names = screenFor('names');
-export const quran = screenFor('quran');
-export const woman = screenFor('woman');
-export const qibla = screenFor('qibla');
-
 export const readingScreens: Readonly<Record<ScreenName, ComponentType>> = {
-  namaz,
-  cities,
-  dua,
-  names,
-  quran,
-  woman,
-  qibla,
+  namaz: screenFor('namaz'),
+  cities: screenFor('cities'),
+  dua: screenFor('dua'),
+  names: screenFor('names'),
+  quran: screenFor('quran'),
+  woman: screenFor('woman'),
+  qibla: screenFor('qibla'),
 };
 
 /** The word view, evaluated on its first opening only (Metro runs a module when it is first required). */
-export const wordView = (): ComponentType<NativeStackScreenProps<RootStackParamList, 'words'>> =>
+export function wordView(): ComponentType<NativeStackScreenProps<RootStackParamList, 'words'>> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred import, see above
-  (require('./WordView') as typeof WordViewModule).WordView;
+  return (require('./WordView') as typeof WordViewModule).WordView;
+}

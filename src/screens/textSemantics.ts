@@ -6,7 +6,9 @@ import type { TextProps } from 'react-native';
  * reads the Arabic in the phone's voice; iOS takes `accessibilityLanguage`. A recited line and its
  * Arabic are heard as one, in one stop.
  */
-export const headingOfLevel = (_level: 2 | 3): TextProps => ({ role: 'heading' });
+export function headingOfLevel(_level: 2 | 3): TextProps {
+  return { role: 'heading' };
+}
 
 export const arabicLanguage: TextProps = { accessibilityLanguage: 'ar' };
 

@@ -5,7 +5,9 @@ import type { TextProps } from 'react-native';
 // the Arabic is marked as Arabic so a screen reader reads it in an Arabic voice. A page's screen
 // reader walks the texts one by one already; a view made `accessible` would take the keyboard's
 // focus.
-export const headingOfLevel = (level: 2 | 3) => ({ role: 'heading', 'aria-level': level }) as TextProps;
+export function headingOfLevel(level: 2 | 3) {
+  return { role: 'heading', 'aria-level': level } as TextProps;
+}
 
 export const arabicLanguage = { lang: 'ar' } as TextProps;
 

@@ -5,6 +5,10 @@ import { catalogue } from '@/screens/catalogue';
 import { cardText } from '@/screens/texts/layOut';
 import { advance, cardBlocks, goBack, readingTexts, renderApp, startApp } from '@test/renderApp';
 
+import { hideSplashScreen } from './splashScreen';
+
+jest.mock('./splashScreen', () => ({ holdSplashScreen: jest.fn(), hideSplashScreen: jest.fn() }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -26,6 +30,18 @@ describe('start-up', () => {
     expect(screen.queryByTestId('home-entry-1')).toBeNull();
     await advance(1);
     expect(await screen.findByTestId('home-entry-1')).toBeTruthy();
+  });
+
+  it('keeps the splash screen up until the root shows, then takes it down once', async () => {
+    const hide = jest.mocked(hideSplashScreen);
+    hide.mockClear();
+    await renderApp({ initDelayMs: 1200 });
+    await advance(1199);
+    expect(hide).not.toHaveBeenCalled();
+    await advance(1);
+    await screen.findByTestId('home-entry-1');
+    await fireEvent.press(screen.getByTestId('home-entry-1'));
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 
   it('runs the root initialisation once, however often home is rebuilt', async () => {

@@ -1,4 +1,3 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import type { AppRun } from './AppRun';
 import { AppRunProvider } from './AppRunContext';
 import { initialMetrics } from './initialMetrics';
 import { MyApp } from './MyApp';
+import { hideSplashScreen } from './splashScreen';
 
 /**
  * The React root, the run's view: the app appears once the run's start-up has settled, at once for
@@ -19,7 +19,7 @@ export function App({ run }: { run: AppRun }) {
   useEffect(() => () => run.viewGone(), [run]);
 
   useEffect(() => {
-    if (started) void SplashScreen.hideAsync().catch(() => {});
+    if (started) hideSplashScreen();
   }, [started]);
 
   const { Overlay } = run.service;

@@ -26,8 +26,9 @@ const resumedInSplitScreenFrom = 29;
  * The app's window shares the screen with another app's: split screen halves it, or leaves it a
  * third or two thirds, while the system bars alone take less than a tenth.
  */
-export const isSplitWindow = (window: ScaledSize, screen: ScaledSize): boolean =>
-  window.width < screen.width * 0.8 || window.height < screen.height * 0.8;
+export function isSplitWindow(window: ScaledSize, screen: ScaledSize): boolean {
+  return window.width < screen.width * 0.8 || window.height < screen.height * 0.8;
+}
 
 export interface SplitScreenSigns {
   /** Android's API level. */

@@ -2,4 +2,6 @@ import { GoogleAdService } from '@/ads/google/GoogleAdService';
 import type { AdService } from '@/ads/port/AdService';
 
 /** The app's ad service on Android: Google Mobile Ads. */
-export const createDefaultAdService = (): AdService => new GoogleAdService();
+export function createDefaultAdService(): AdService {
+  return new GoogleAdService();
+}

@@ -5,5 +5,8 @@ import { SimulatedAdService, simulatorOptionsFromUrl } from '@/ads/simulated';
  * The app's ad service in the browser preview: the simulator, set from the page address so browser
  * tests can choose each outcome.
  */
-export const createDefaultAdService = (): AdService =>
-  new SimulatedAdService(typeof location !== 'undefined' ? simulatorOptionsFromUrl(location.search) : {});
+export function createDefaultAdService(): AdService {
+  return new SimulatedAdService(
+    typeof location !== 'undefined' ? simulatorOptionsFromUrl(location.search) : {},
+  );
+}

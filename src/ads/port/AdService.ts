@@ -19,7 +19,9 @@ export interface AdError {
 
 /** The plain request: no keywords, content address, targeting or extras. */
 export type AdRequest = Readonly<Record<string, never>>;
-export const defaultRequest = (): AdRequest => ({});
+export function defaultRequest(): AdRequest {
+  return {};
+}
 
 export interface AdSize {
   readonly width: number;
@@ -49,8 +51,9 @@ const formatNames: Record<FullScreenFormat, string> = {
 };
 
 /** How a full-screen ad reads in the logs, e.g. `AppOpenAd(ca-app-pub-…/9257395921)`. */
-export const adTextForm = (format: FullScreenFormat, unitId: string): string =>
-  `${formatNames[format]}(${unitId})`;
+export function adTextForm(format: FullScreenFormat, unitId: string): string {
+  return `${formatNames[format]}(${unitId})`;
+}
 
 export interface FullScreenAd {
   readonly format: FullScreenFormat;

@@ -8,11 +8,13 @@ export const home = {
   subtitle: 'Маун сүресі, Каусар сүресі, Кафирун сүресі',
 };
 
-export const sections = (): readonly Section[] => [
-  recitation(heading('Фатиха сүресі'), fatiha()),
-  recitation(heading('Фил сүресі'), fil()),
-  recitation(heading('Қурайш сүресі'), quraysh()),
-  recitation(heading('Маун сүресі'), maun()),
-  recitation(heading('Каусар сүресі'), kawthar()),
-  recitation(heading('Кафирун сүресі'), kafirun()),
-];
+export function sections(): readonly Section[] {
+  return [
+    recitation(heading('Фатиха сүресі'), fatiha()),
+    recitation(heading('Фил сүресі'), fil()),
+    recitation(heading('Қурайш сүресі'), quraysh()),
+    recitation(heading('Маун сүресі'), maun()),
+    recitation(heading('Каусар сүресі'), kawthar()),
+    recitation(heading('Кафирун сүресі'), kafirun()),
+  ];
+}

@@ -52,4 +52,6 @@ export function layOut(sections: readonly Section[]): readonly ShownLine[] {
 }
 
 /** The card's text as one string, as shown while the Arabic is off. */
-export const cardText = (lines: readonly ShownLine[]): string => lines.map((l) => l.text).join('\n');
+export function cardText(lines: readonly ShownLine[]): string {
+  return lines.map((l) => l.text).join('\n');
+}

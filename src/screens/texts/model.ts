@@ -57,22 +57,34 @@ export interface ScreenText {
 const HEADING_INDENT = 8;
 
 /** A recitation's heading, indented as the texts set them. */
-export const heading = (text: string): Heading => ({ text, indent: HEADING_INDENT });
+export function heading(text: string): Heading {
+  return { text, indent: HEADING_INDENT };
+}
 
-export const recitation = (head: Heading | null, lines: readonly Recited[]): Section => ({
-  kind: 'recitation',
-  heading: head,
-  lines,
-});
+export function recitation(head: Heading | null, lines: readonly Recited[]): Section {
+  return {
+    kind: 'recitation',
+    heading: head,
+    lines,
+  };
+}
 
-export const paragraph = (text: string): Section => ({ kind: 'paragraph', text });
+export function paragraph(text: string): Section {
+  return { kind: 'paragraph', text };
+}
 
-export const sentence = (text: string): Sentence => ({ kind: 'sentence', text });
+export function sentence(text: string): Sentence {
+  return { kind: 'sentence', text };
+}
 
-export const point = (text: string): Point => ({ kind: 'point', text });
+export function point(text: string): Point {
+  return { kind: 'point', text };
+}
 
-export const note = (head: Heading, lines: readonly (Sentence | Point)[]): Section => ({
-  kind: 'note',
-  heading: head,
-  lines,
-});
+export function note(head: Heading, lines: readonly (Sentence | Point)[]): Section {
+  return {
+    kind: 'note',
+    heading: head,
+    lines,
+  };
+}

@@ -5,9 +5,11 @@ export const title = 'Насыр сүресі, Тәббәт сүресі';
 
 export const home = { title: 'Насыр сүресі, Тәббәт сүресі', subtitle: '' };
 
-export const sections = (): readonly Section[] => [
-  recitation(heading('Насыр сүресі'), nasr()),
-  recitation(heading('Тәббәт сүресі'), masad()),
-  recitation(heading('Қурайш сүресі'), quraysh()),
-  recitation(heading('Кафирун сүресі'), kafirun()),
-];
+export function sections(): readonly Section[] {
+  return [
+    recitation(heading('Насыр сүресі'), nasr()),
+    recitation(heading('Тәббәт сүресі'), masad()),
+    recitation(heading('Қурайш сүресі'), quraysh()),
+    recitation(heading('Кафирун сүресі'), kafirun()),
+  ];
+}

@@ -8,6 +8,6 @@ export const title = 'Aят-ул күрси';
 export const home = { title: 'Aят-ул күрси', subtitle: '' };
 
 /** The Throne verse. */
-export const sections = (): readonly Section[] => [
-  recitation(null, [verseLine(throneVerse.surah, throneVerse.ayah)]),
-];
+export function sections(): readonly Section[] {
+  return [recitation(null, [verseLine(throneVerse.surah, throneVerse.ayah)])];
+}

@@ -5,7 +5,6 @@ export const title = 'Ихлас сүресі, Фалақ сүресі';
 
 export const home = { title: 'Ихлас сүресі, Фалақ сүресі', subtitle: '' };
 
-export const sections = (): readonly Section[] => [
-  recitation(null, ikhlas()),
-  recitation(heading('Фалақ сүресі'), falaq()),
-];
+export function sections(): readonly Section[] {
+  return [recitation(null, ikhlas()), recitation(heading('Фалақ сүресі'), falaq())];
+}

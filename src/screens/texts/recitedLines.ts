@@ -18,12 +18,16 @@ export function wordsOf(ref: LineRef): readonly string[] {
 const recited = (ref: LineRef): Recited => ({ kind: 'recited', text: wordsOf(ref).join(''), ref });
 
 /** One verse. */
-export const verseLine = (surah: number, ayah: number): Recited => recited({ surah, ayah });
+export function verseLine(surah: number, ayah: number): Recited {
+  return recited({ surah, ayah });
+}
 
 /** A surah's verses in order, one line each. */
-export const surahLines = (surah: number): Recited[] =>
-  Object.keys(generated().verseWords[surah] ?? {}).map((ayah) => verseLine(surah, Number(ayah)));
+export function surahLines(surah: number): Recited[] {
+  return Object.keys(generated().verseWords[surah] ?? {}).map((ayah) => verseLine(surah, Number(ayah)));
+}
 
 /** A prayer, line by line. */
-export const prayerLines = (prayer: PrayerName): Recited[] =>
-  generated().prayerWords[prayer].map((_, k) => recited({ prayer, line: k + 1 }));
+export function prayerLines(prayer: PrayerName): Recited[] {
+  return generated().prayerWords[prayer].map((_, k) => recited({ prayer, line: k + 1 }));
+}

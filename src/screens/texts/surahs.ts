@@ -6,34 +6,56 @@ import { wholeSurahs } from './recitedSources';
 const surah = (number: number): Recited[] => [verseLine(1, 1), ...surahLines(number)];
 
 /** Al-Fatiha, whose first verse is the Basmala */
-export const fatiha = () => surahLines(wholeSurahs.fatiha);
+export function fatiha() {
+  return surahLines(wholeSurahs.fatiha);
+}
 
 /** Al-Fil */
-export const fil = () => surah(wholeSurahs.fil);
+export function fil() {
+  return surah(wholeSurahs.fil);
+}
 
 /** Quraysh */
-export const quraysh = () => surah(wholeSurahs.quraysh);
+export function quraysh() {
+  return surah(wholeSurahs.quraysh);
+}
 
 /** Al-Ma'un */
-export const maun = () => surah(wholeSurahs.maun);
+export function maun() {
+  return surah(wholeSurahs.maun);
+}
 
 /** Al-Kawthar */
-export const kawthar = () => surah(wholeSurahs.kawthar);
+export function kawthar() {
+  return surah(wholeSurahs.kawthar);
+}
 
 /** Al-Kafirun */
-export const kafirun = () => surah(wholeSurahs.kafirun);
+export function kafirun() {
+  return surah(wholeSurahs.kafirun);
+}
 
 /** An-Nasr */
-export const nasr = () => surah(wholeSurahs.nasr);
+export function nasr() {
+  return surah(wholeSurahs.nasr);
+}
 
 /** Al-Masad */
-export const masad = () => surah(wholeSurahs.masad);
+export function masad() {
+  return surah(wholeSurahs.masad);
+}
 
 /** Al-Ikhlas */
-export const ikhlas = () => surah(wholeSurahs.ikhlas);
+export function ikhlas() {
+  return surah(wholeSurahs.ikhlas);
+}
 
 /** Al-Falaq */
-export const falaq = () => surah(wholeSurahs.falaq);
+export function falaq() {
+  return surah(wholeSurahs.falaq);
+}
 
 /** An-Nas */
-export const nas = () => surah(wholeSurahs.nas);
+export function nas() {
+  return surah(wholeSurahs.nas);
+}

@@ -7,4 +7,6 @@ export const title = 'Сүбханәкә дұға ,  Әттәхиййәтү, А�
 /** "Hac cypeci" is written in Latin look-alike letters, as published. */
 export const home = { title: 'Hac cypeci', subtitle: '' };
 
-export const sections = (): readonly Section[] => [recitation(null, nas())];
+export function sections(): readonly Section[] {
+  return [recitation(null, nas())];
+}
