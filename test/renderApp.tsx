@@ -51,6 +51,13 @@ export async function advance(ms: number) {
   });
 }
 
+/** Lets a reading text's rest follow its first screen, as it does two animation frames after it. */
+export async function afterFirstFrames() {
+  await act(async () => {
+    for (let frame = 0; frame < 2; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+}
+
 /** The phone's back gesture, and the screen transition after it. */
 export async function goBack() {
   await act(() => DeviceEventEmitter.emit('hardwareBackPress'));

@@ -39,13 +39,18 @@ function namedSections(lines: readonly ShownLine[]): NamedSection[] {
   );
 }
 
+/** The screen's own banner in its slot: its start and each change of it draw the slot alone. */
+function ReadingBanner() {
+  const banner = useBannerAd(useAdService());
+  useRunOnce(banner.start);
+  return <BannerSlot banner={banner} />;
+}
+
 /** One layout for all seven texts: banner slot, then one card holding the whole text. */
 export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
   // Readers memorise from this screen; it must not dim and lock mid-verse.
   useKeepAwake();
   const service = useAdService();
-  const banner = useBannerAd(service);
-  useRunOnce(banner.start);
 
   const lines = entry.lines();
   const hasArabic = lines.some((line) => line.ref !== undefined);
@@ -91,7 +96,7 @@ export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
 
   return (
     <View style={styles.screen}>
-      <ScreenBody banner={<BannerSlot banner={banner} />} scroll={place.scroll}>
+      <ScreenBody banner={<ReadingBanner />} scroll={place.scroll}>
         {sections.length >= SECTIONS_TO_JUMP && <SectionJump sections={sections} onJump={place.jumpTo} />}
         <Card onLayout={place.nest(0)}>
           <View style={styles.row} onLayout={place.nest(1)}>

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { lightColours } from '@/theme';
-import { cardBlocks } from '@test/renderApp';
+import { advance, afterFirstFrames, cardBlocks } from '@test/renderApp';
 import { packageVerse } from '@test/texts/quranVerses';
 
 import { catalogue, catalogueEntry, type ScreenName } from './catalogue';
@@ -24,6 +24,7 @@ async function show(name: ScreenName, withArabic: boolean) {
       onLineWords={() => {}}
     />,
   );
+  await afterFirstFrames();
   return lines;
 }
 
@@ -148,4 +149,55 @@ it('marks the Arabic as Arabic for screen readers', async () => {
   const arabic = cardBlocks().filter((b) => ARABIC.test(b.text));
   expect(arabic.length).toBeGreaterThan(0);
   expect(arabic.filter((b) => b.node.props.accessibilityLanguage !== 'ar')).toEqual([]);
+});
+
+describe('a text opening', () => {
+  // The rest follows two animation frames on: a clock the test holds, so that none passes unseen.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const drawn = () => cardBlocks().map((b) => b.text);
+  const shownWith = (lines: ReturnType<typeof catalogueEntry>['lines'] extends () => infer L ? L : never) =>
+    function Shown({ arabic }: { arabic: boolean }) {
+      return (
+        <ReadingText
+          lines={lines}
+          arabic={arabic ? arabicLines(lines) : null}
+          arabicFont={undefined}
+          onLineWords={() => {}}
+        />
+      );
+    };
+
+  it.each([
+    ['cities', true],
+    ['dua', true],
+    ['quran', false],
+  ] as const)(
+    'draws %s first as far as its first screen reaches (in two parts: %s), then all of it',
+    async (name, inParts) => {
+      const Shown = shownWith(catalogueEntry(name).lines());
+      await render(<Shown arabic={false} />);
+      const first = drawn();
+      await advance(50);
+      const whole = drawn();
+      expect(whole.slice(0, first.length)).toEqual(first);
+      expect(first.length < whole.length).toBe(inParts);
+    },
+  );
+
+  it('draws its Arabic, come before the rest, as far as the first screen, then all of it', async () => {
+    const lines = catalogueEntry('dua').lines();
+    const Shown = shownWith(lines);
+    const view = await render(<Shown arabic={false} />);
+    const without = drawn();
+    await view.rerender(<Shown arabic />);
+    const first = drawn();
+    await advance(50);
+    const whole = drawn();
+    expect(whole.slice(0, first.length)).toEqual(first);
+    expect(first.length).toBeLessThan(without.length);
+    expect(whole.filter((text) => ARABIC.test(text))).toHaveLength(
+      arabicLines(lines).filter((a) => a !== null).length,
+    );
+  });
 });

@@ -204,6 +204,34 @@ describe('the prayers’ names at the top', () => {
     }
   });
 
+  it('land on a name the text has not drawn yet, asked for before its rest has come', async () => {
+    await startApp({ load: 'fail' });
+    await fireEvent.press(screen.getByTestId(`home-entry-${position('cities')}`));
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const text = screen.getByTestId('reading-text');
+    const blocks = () => text.children.filter((c): c is Node => typeof c !== 'string');
+    const headingOf = (name: string) =>
+      blocks().findIndex(
+        (b) => findAll(b, (n) => n.props.role === 'heading' && textOf(n).endsWith(name)).length > 0,
+      );
+    const jumps = screen.getAllByTestId('section-jump');
+    const last = findAll(jumps.at(-1)!, (n) => n.type === 'Text')[0]?.props.children as string;
+    expect(headingOf(last)).toBe(-1);
+
+    await fireEvent.press(jumps.at(-1)!);
+    await advance(50);
+    expect(headingOf(last)).not.toBe(-1);
+    for (const [node, y] of [
+      [text.parent!.parent!, 140],
+      [text.parent!, 0],
+      [text, 12],
+    ] as const)
+      await layout(node, y, 4000);
+    for (const [k, block] of blocks().entries()) await layout(block, k * 30, 30);
+    await advance(0);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 152 + headingOf(last) * 30, animated: false });
+  });
+
   it.each(catalogue.filter((e) => !['cities', 'dua', 'names'].includes(e.name)).map((e) => e.name))(
     'are not on %s, which names fewer than three sections',
     async (name) => {

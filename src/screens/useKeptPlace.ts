@@ -128,10 +128,16 @@ export class PlaceKeeper {
     this._scrollView.current?.scrollTo({ y: this._origin() + top, animated: false });
   };
 
+  /**
+   * Scrolls to a block, and holds it at the top through the layouts that follow until the reader
+   * scrolls: the text's rest, drawn after its first screen, may not be there yet, and with it the
+   * block or the room to scroll it up.
+   */
   readonly jumpTo = (line: number) => {
+    this._held = { line, within: 0 };
+    this._settling = Date.now();
     const box = this._blocks().get(line);
     if (box === undefined) return;
-    this._held = null;
     this._scrollView.current?.scrollTo({ y: this._origin() + box.y, animated: true });
   };
 
