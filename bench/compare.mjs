@@ -5,12 +5,11 @@
 // folder, or `name=folder`. COMPARE_RUNS sets the cold loads of each page (default 15), COMPARE_TAPS
 // the taps on each (default 21, three on each entry), COMPARE_ONLY=cold or =taps one of the two.
 import { existsSync } from 'node:fs';
-import { loadavg } from 'node:os';
 import { basename, resolve } from 'node:path';
 
 import { readingTwinReference, twinReference } from './blank.mjs';
 import { harvestContent } from './floor.mjs';
-import { measureColdLoads, measureTaps, openApp } from './measure.mjs';
+import { measureColdLoads, measureTaps, openApp, underLoad } from './measure.mjs';
 import { markdownTable, median, spread } from './report.mjs';
 import { launchChromium } from '../scripts/lib/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
@@ -53,9 +52,8 @@ const rows = (samples, reference) =>
 
 /** @type {<T>(what: string, measure: () => Promise<T>) => Promise<T>} */
 const measuring = async (what, measure) => {
-  const before = loadavg()[0] ?? 0;
-  const result = await measure();
-  console.log(`\n${what} (load average ${before.toFixed(1)}–${(loadavg()[0] ?? 0).toFixed(1)})`);
+  const { result, load } = await underLoad(measure);
+  console.log(`\n${what} (load average ${load[0].toFixed(1)}–${load[1].toFixed(1)})`);
   return result;
 };
 

@@ -1,6 +1,8 @@
 // @ts-check
 // The bench's two timed drives, shared by `npm run bench` and `npm run bench:compare`: cold loads of
 // pages in a rotating order, and taps on every page in turn.
+import { loadavg } from 'node:os';
+
 import { goBackByHeader, goBackHome, openEntry } from './drive.mjs';
 import { freshPage } from './pages.mjs';
 import { median } from './report.mjs';
@@ -107,4 +109,17 @@ export async function measureTaps(browser, pages, { cpuRate = 1, taps = 20 } = {
   }
   for (const { context } of opened) await context.close();
   return { cpuRate, ms, adShown };
+}
+
+/**
+ * Runs a measurement, with the machine's 1-minute load average at its start and end: other work on
+ * the machine moves every figure.
+ * @template T
+ * @param {() => Promise<T>} measure
+ * @returns {Promise<{ result: T, load: [number, number] }>}
+ */
+export async function underLoad(measure) {
+  const before = loadavg()[0] ?? 0;
+  const result = await measure();
+  return { result, load: [before, loadavg()[0] ?? 0] };
 }

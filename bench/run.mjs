@@ -6,14 +6,14 @@
 // CPU throttling, a common stand-in for a low-end Android phone).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { blankReference, readingTwinReference, twinReference } from './blank.mjs';
 import { goBackHome, openEntry } from './drive.mjs';
 import { harvestContent, writeFloorPage } from './floor.mjs';
 import { heapLessCode } from './heap.mjs';
-import { measureColdLoads, measureTaps, openApp } from './measure.mjs';
+import { measureColdLoads, measureTaps, openApp, underLoad } from './measure.mjs';
 import { markdownTable, tableRows } from './report.mjs';
 import { bytesByPackage, bytesBySource, webBundleBytes } from './sizes.mjs';
 import { launchChromium } from '../scripts/lib/chromium.mjs';
@@ -154,9 +154,8 @@ async function main() {
     /** @type {<T>(what: string, measure: () => Promise<T>) => Promise<T>} */
     const measuring = async (what, measure) => {
       console.log(`${what}…`);
-      const before = loadavg()[0] ?? 0;
-      const result = await measure();
-      loadAverage[what] = [before, loadavg()[0] ?? 0];
+      const { result, load } = await underLoad(measure);
+      loadAverage[what] = load;
       return result;
     };
     const coldLoad = await measuring(`Cold loads: ${coldRuns} of each page`, () =>

@@ -8,6 +8,7 @@ import { packageVerse } from '@test/texts/quranVerses';
 import { catalogue, catalogueEntry, type ScreenName } from './catalogue';
 import { ReadingText } from './ReadingText';
 import { arabicLines } from './texts/arabic/arabicLines';
+import type { ShownLine } from './texts/layOut';
 import { PAUSE_SIGN } from './texts/pauseSigns';
 import { headingOfLevel as webHeading } from './textSemantics.web';
 
@@ -156,7 +157,7 @@ describe('a text opening', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
   const drawn = () => cardBlocks().map((b) => b.text);
-  const shownWith = (lines: ReturnType<typeof catalogueEntry>['lines'] extends () => infer L ? L : never) =>
+  const shownWith = (lines: readonly ShownLine[]) =>
     function Shown({ arabic }: { arabic: boolean }) {
       return (
         <ReadingText

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { maxArabicFontScale, maxFontScale, typeScale } from '@/theme';
 
-import type { Block } from './readingBlocks';
+import type { Block, LinePhrase } from './readingBlocks';
 
 interface WindowSize {
   readonly width: number;
@@ -37,9 +37,9 @@ export function firstScreenBlocks(blocks: readonly Block[], window: WindowSize):
     rowHeight: typeScale.arabic.lineHeight * arabicScale,
   };
   const heightOf = (block: Block) => {
-    const texts =
+    const texts: readonly LinePhrase[] =
       block.kind === 'recited'
-        ? block.phrases.map((p) => ({ cyrillic: p.cyrillic, arabic: p.arabic }))
+        ? block.phrases
         : [{ cyrillic: block.kind === 'heading' ? block.above + block.name : block.text, arabic: null }];
     return texts.reduce(
       (height, t) =>

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { catalogueEntry, type ScreenName } from './catalogue';
+import { catalogueEntry, type ScreenName, screenNames } from './catalogue';
 import type { RootStackParamList } from './navigation';
 import { ReadingScreen } from './ReadingScreen';
 import type * as WordViewModule from './WordView';
@@ -14,15 +14,9 @@ const screenFor = (name: ScreenName): ComponentType => {
 };
 
 /** The seven reading screens; they differ only in their catalogue entry. */
-export const readingScreens: Readonly<Record<ScreenName, ComponentType>> = {
-  namaz: screenFor('namaz'),
-  cities: screenFor('cities'),
-  dua: screenFor('dua'),
-  names: screenFor('names'),
-  quran: screenFor('quran'),
-  woman: screenFor('woman'),
-  qibla: screenFor('qibla'),
-};
+export const readingScreens = Object.fromEntries(
+  screenNames.map((name) => [name, screenFor(name)]),
+) as Readonly<Record<ScreenName, ComponentType>>;
 
 /** The word view, evaluated on its first opening only (Metro runs a module when it is first required). */
 export function wordView(): ComponentType<NativeStackScreenProps<RootStackParamList, 'words'>> {
