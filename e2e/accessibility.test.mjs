@@ -4,7 +4,14 @@ import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { axeViolations, emulateFontScale, outDir, startPreview, waitForHome } from './harness.mjs';
+import {
+  axeViolations,
+  emulateFontScale,
+  openReading,
+  outDir,
+  startPreview,
+  waitForHome,
+} from './harness.mjs';
 
 const preview = startPreview();
 
@@ -66,8 +73,7 @@ for (const colorScheme of /** @type {const} */ (['light', 'dark'])) {
     await page.screenshot({ path: `${outDir}${colorScheme}-home-200.png` });
     await page.reload();
 
-    await page.getByTestId('home-entry-7').click();
-    await page.getByTestId('reading-text').waitFor();
+    await openReading(page, 7);
     const title = page.getByRole('heading', { name: 'Аят-ул күрси', exact: true });
     assert.equal(await title.textContent(), 'Aят-ул күрси');
     await page.getByTestId('arabic-toggle').click();
@@ -85,8 +91,7 @@ for (const colorScheme of /** @type {const} */ (['light', 'dark'])) {
     // The prayers, with their headings and numbered points, and the Arabic still on.
     await page.goBack();
     await waitForHome(page);
-    await page.getByTestId('home-entry-2').click();
-    await page.getByTestId('reading-text').waitFor();
+    await openReading(page, 2);
     await arabicFontShown(page);
     const prayers = await axeViolations(page);
     await page.screenshot({ path: `${outDir}${colorScheme}-cities-arabic-100.png` });
@@ -134,8 +139,7 @@ test('the Arabic switch turns with Space and with Enter, and signs while its fon
         await route.continue();
       }),
   });
-  await page.getByTestId('home-entry-3').click();
-  await page.getByTestId('reading-text').waitFor();
+  await openReading(page, 3);
   const toggle = page.getByRole('switch', { name: 'Араб мәтіні' });
   const state = () => toggle.getAttribute('aria-checked');
   await toggle.focus();

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { setVisibility, startPreview, topBarTitle, waitForHome } from './harness.mjs';
+import { openReading, setVisibility, startPreview, topBarTitle, waitForHome } from './harness.mjs';
 
 const preview = startPreview();
 
@@ -69,8 +69,7 @@ test('back closes the app-open ad over home, as its close control does, and home
   assert.equal(new URL(page.url()).pathname, '/');
   assert.equal(await historyIndex(page), home);
 
-  await page.getByTestId('home-entry-2').click();
-  await page.getByTestId('reading-text').waitFor();
+  await openReading(page, 2);
   assert.deepEqual(errors, []);
 });
 

@@ -2,18 +2,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { outDir, setVisibility, startPreview, waitForHome } from './harness.mjs';
+import { openReading, outDir, setVisibility, startPreview, waitForHome } from './harness.mjs';
 
 const preview = startPreview();
-
-/**
- * @param {import('./harness.mjs').Page} page
- * @param {number} n
- */
-async function openAndReturn(page, n) {
-  await page.getByTestId(`home-entry-${n}`).click();
-  await page.getByTestId('reading-text').waitFor();
-}
 
 test('taps 1, 3 and 5 bring an interstitial over the new screen; taps 2 and 4 do not', async () => {
   const { page, errors } = await preview.open('?adDelay=100');
@@ -22,7 +13,7 @@ test('taps 1, 3 and 5 bring an interstitial over the new screen; taps 2 and 4 do
 
   const shown = [];
   for (let tap = 1; tap <= 5; tap++) {
-    await openAndReturn(page, tap);
+    await openReading(page, tap);
     const ad = page.getByTestId('interstitial-ad');
     const appeared = await ad.waitFor({ timeout: 1000 }).then(
       () => true,
@@ -72,7 +63,7 @@ test('with every ad failing the app stays fully usable', async () => {
   const { page, errors } = await preview.open('?adLoad=fail&adDelay=50', { logs });
   await page.getByTestId('home-entry-1').waitFor();
   for (let n = 1; n <= 7; n++) {
-    await openAndReturn(page, n);
+    await openReading(page, n);
     await page.waitForTimeout(150);
     assert.equal(await page.getByTestId('interstitial-ad').count(), 0);
     // A banner that failed leaves its slot, or has none while it waits to be asked again.

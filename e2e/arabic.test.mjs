@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { cardTexts, emulateFontScale, outDir, startPreview, waitForHome } from './harness.mjs';
+import { cardTexts, emulateFontScale, openReading, outDir, startPreview, waitForHome } from './harness.mjs';
 
 const preview = startPreview();
 const ARABIC = /[\u0600-\u06FF]/u;
@@ -36,8 +36,7 @@ for (const { n, name } of [
 ]) {
   test(`${name}: the Arabic turns on beside each line and off again`, async () => {
     const { page, errors } = await preview.open('?adLoad=fail');
-    await page.getByTestId(`home-entry-${n}`).click();
-    await page.getByTestId('reading-text').waitFor();
+    await openReading(page, n);
     const catalogued = await shownLines(page);
     const cataloguedText = catalogued.map((l) => l.text).join('\n');
     assert.doesNotMatch(cataloguedText, ARABIC);
@@ -94,8 +93,7 @@ for (const { n, name } of [
     await page.getByTestId('arabic-toggle').click();
     await page.goBack();
     await waitForHome(page);
-    await page.getByTestId(`home-entry-${n}`).click();
-    await page.getByTestId('reading-text').waitFor();
+    await openReading(page, n);
     assert.equal(await toggleState(page), 'true');
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="reading-text"] [lang="ar"]').length > 0,
@@ -112,8 +110,7 @@ test('share copies the title and the text, with the Arabic when it is on, where 
   const { page, errors } = await preview.open('?adLoad=fail');
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
-  await page.getByTestId('home-entry-5').click();
-  await page.getByTestId('reading-text').waitFor();
+  await openReading(page, 5);
   assert.equal(await page.getByTestId('share-text').getAttribute('aria-label'), 'Бөлісу');
 
   const clipboard = () => page.evaluate(() => navigator.clipboard.readText());

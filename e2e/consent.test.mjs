@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { outDir, startPreview } from './harness.mjs';
+import { openReading, outDir, startPreview } from './harness.mjs';
 
 const preview = startPreview();
 const privacyLabel = 'Құпиялылық баптаулары';
@@ -57,8 +57,7 @@ test('after a decline, the top bar reopens the choices, and accepting there make
   await page.getByTestId('consent-accept').click();
   await page.getByTestId('consent-form').waitFor({ state: 'detached' });
   // The reading screen's banner is asked for after the answer.
-  await page.getByTestId('home-entry-2').click();
-  await page.getByTestId('reading-text').waitFor();
+  await openReading(page, 2);
   const banner = page.getByTestId('banner-ad').last();
   await banner.waitFor();
   assert.doesNotMatch(await banner.innerText(), /шектеулі/);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { outDir, startPreview } from './harness.mjs';
+import { openReading, outDir, startPreview } from './harness.mjs';
 
 const preview = startPreview();
 const narrowPhone = { width: 360, height: 800 };
@@ -75,8 +75,7 @@ test('each text opens with its first screen drawn as the whole text draws it, th
   const shortened = [];
   for (let n = 1; n <= 7; n += 1) {
     await holdFrames(page);
-    await page.getByTestId(`home-entry-${n}`).click();
-    await page.getByTestId('reading-text').waitFor();
+    await openReading(page, n);
     const first = await textNow(page);
     const drawnFirst = await page.screenshot({ clip: beside(narrowPhone) });
     await page.evaluate(() => /** @type {any} */ (window).release());

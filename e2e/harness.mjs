@@ -91,6 +91,16 @@ export async function setVisibility(page, state) {
 }
 
 /**
+ * Taps home entry `n` and waits for its reading text.
+ * @param {Page} page
+ * @param {number} n
+ */
+export async function openReading(page, n) {
+  await page.getByTestId(`home-entry-${n}`).click();
+  await page.getByTestId('reading-text').waitFor();
+}
+
+/**
  * The reading screen is gone and home shows again.
  * @param {Page} page
  */

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { outDir, startPreview, topBarIsHeading, topBarTitle, waitForHome } from './harness.mjs';
+import { openReading, outDir, startPreview, topBarIsHeading, topBarTitle, waitForHome } from './harness.mjs';
 
 const entries = [
   { n: 1, title: 'Маңызды ескерту' },
@@ -24,8 +24,7 @@ test('every entry opens its screen and the browser back returns home', async () 
   await page.screenshot({ path: `${outDir}home.png` });
 
   for (const { n, title } of entries) {
-    await page.getByTestId(`home-entry-${n}`).click();
-    await page.getByTestId('reading-text').waitFor();
+    await openReading(page, n);
     assert.equal(await topBarTitle(page), title, `entry ${n}`);
     assert.equal(await topBarIsHeading(page), title !== '', `entry ${n}: a heading unless empty`);
     assert.notEqual(new URL(page.url()).pathname, '/', `entry ${n} is in the address`);
@@ -40,8 +39,7 @@ test('every entry opens its screen and the browser back returns home', async () 
 
 test("the top bar's back control, «Артқа», pops the reading screen", async () => {
   const { page, errors } = await preview.open('?adLoad=fail');
-  await page.getByTestId('home-entry-1').click();
-  await page.getByTestId('reading-text').waitFor();
+  await openReading(page, 1);
   // Named in the app's language, not after the screen below with an English "back".
   assert.equal(await page.getByRole('link', { name: /back/i }).count(), 0);
   await page.getByRole('link', { name: 'Артқа', exact: true }).click();

@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { emulateFontScale, outDir, readingList, setVisibility, startPreview } from './harness.mjs';
+import {
+  emulateFontScale,
+  openReading,
+  outDir,
+  readingList,
+  setVisibility,
+  startPreview,
+} from './harness.mjs';
 
 const preview = startPreview();
 const narrowPhone = { width: 360, height: 800 };
@@ -16,8 +23,7 @@ const caps = { text: 2, arabic: 1.5, topBar: 1.3 };
 async function openScreen(n, path = '?adLoad=fail') {
   const { page, errors } = await preview.open(path);
   await page.setViewportSize(narrowPhone);
-  await page.getByTestId(`home-entry-${n}`).click();
-  await page.getByTestId('reading-text').waitFor();
+  await openReading(page, n);
   return { page, errors };
 }
 

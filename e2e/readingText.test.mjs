@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import '../scripts/lib/typescriptImports.mjs';
 
-import { cardTexts, emulateFontScale, outDir, startPreview } from './harness.mjs';
+import { cardTexts, emulateFontScale, openReading, outDir, startPreview } from './harness.mjs';
 
 const { PAUSE_SIGN } = await import('../src/screens/texts/pauseSigns');
 
@@ -83,8 +83,7 @@ async function assertPointsHang(page) {
 test('the prayers’ screen: headings to jump between, points that hang, and it copies as it reads', async () => {
   const { page, errors } = await preview.open('?adLoad=fail');
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.getByTestId('home-entry-2').click();
-  await page.getByTestId('reading-text').waitFor();
+  await openReading(page, 2);
 
   const names = (
     await page.getByTestId('reading-text').getByRole('heading', { level: 2 }).allTextContents()
@@ -144,8 +143,7 @@ test('the prayers’ screen: headings to jump between, points that hang, and it 
 
 test('the Throne verse with its Arabic: phrase by phrase, each Arabic phrase marked as Arabic', async () => {
   const { page, errors } = await preview.open('?adLoad=fail');
-  await page.getByTestId('home-entry-7').click();
-  await page.getByTestId('reading-text').waitFor();
+  await openReading(page, 7);
   const [whole] = await cardTexts(page);
   await page.getByTestId('arabic-toggle').click();
   await page.waitForFunction(

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { setVisibility, startPreview, waitForHome } from './harness.mjs';
+import { openReading, setVisibility, startPreview, waitForHome } from './harness.mjs';
 
 const preview = startPreview();
 
@@ -71,8 +71,7 @@ for (const { name, query, adsMayShow, logged, hangs } of cases) {
 
     for (let trip = 1; trip <= roundTrips; trip++) {
       const n = ((trip - 1) % 7) + 1;
-      await page.getByTestId(`home-entry-${n}`).click();
-      await page.getByTestId('reading-text').waitFor();
+      await openReading(page, n);
       await settleAds(page, adsMayShow, `on tap ${trip}`);
       assert.ok(await page.getByTestId('reading-text').isVisible(), `screen ${n} shows its text`);
       // Every fifth trip the app goes to the background and back: from a screen right after the tap's

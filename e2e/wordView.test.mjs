@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { axeViolations, emulateFontScale, outDir, readingList, startPreview } from './harness.mjs';
+import {
+  axeViolations,
+  emulateFontScale,
+  openReading,
+  outDir,
+  readingList,
+  startPreview,
+} from './harness.mjs';
 
 const preview = startPreview();
 
@@ -69,8 +76,7 @@ function assertRightToLeft(words) {
  */
 async function openWordsOf(entry, line, colorScheme = /** @type {'light' | 'dark'} */ ('light')) {
   const { page, errors } = await preview.open('?adLoad=fail', { colorScheme });
-  await page.getByTestId(`home-entry-${entry}`).click();
-  await page.getByTestId('reading-text').waitFor();
+  await openReading(page, entry);
   const control = page.getByTestId('line-words').nth(line);
   const scrolls = await watchScrolls(page);
   await control.evaluate((el) => el.scrollIntoView({ block: 'center' }));
