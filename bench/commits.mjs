@@ -14,11 +14,10 @@ import { join } from 'node:path';
 import { readingTwinReference } from './blank.mjs';
 import { goBackByHeader, goBackHome, openEntry } from './drive.mjs';
 import { harvestContent } from './floor.mjs';
-import { freshPage } from './pages.mjs';
+import { freshPage, staticSites } from './pages.mjs';
 import { median } from './report.mjs';
 import { launchChromium } from '../scripts/lib/chromium.mjs';
 import { repoRoot, runExpo } from '../scripts/lib/expo.mjs';
-import { startServer } from '../scripts/serve.mjs';
 
 const taps = 14;
 const cpuRate = Number(process.env.COMMITS_CPU ?? 1);
@@ -139,24 +138,18 @@ async function main() {
   const distDir = mkdtempSync(join(tmpdir(), 'bench-commits-'));
   console.log('Exporting the web preview unminified…');
   runExpo(repoRoot, ['export', '--platform', 'web', '--no-minify', '--output-dir', distDir]);
-  const app = await startServer({ root: distDir });
+  const { serve, close } = staticSites();
+  const appUrl = await serve(distDir);
   const browser = await launchChromium();
-  /** @type {import('node:http').Server[]} */
-  const servers = [app.server];
   try {
-    const harvest = await freshPage(browser);
-    await harvest.page.goto(`${app.url}?adInitDelay=0&adDelay=0`);
-    await harvest.page.evaluate(() => window.__bench.homeShown);
-    const content = await harvestContent(harvest.page);
-    await harvest.context.close();
-    const twin = await startServer({ root: readingTwinReference(content.entries, content.texts).webDir });
-    servers.push(twin.server);
+    const content = await harvestContent(browser, `${appUrl}?adInitDelay=0&adDelay=0`);
+    const twinUrl = await serve(readingTwinReference(content.entries, content.texts).webDir);
     console.log(`Commits per tap, ${taps} taps each${cpuRate === 1 ? '' : ` at ${cpuRate}× slower CPU`}.`);
     report(
       'The app, no ads',
-      await commitsPerTap(browser, `${app.url}?adInitDelay=0&adDelay=0&adLoad=fail`, goBackHome),
+      await commitsPerTap(browser, `${appUrl}?adInitDelay=0&adDelay=0&adLoad=fail`, goBackHome),
     );
-    const withAds = await commitsPerTap(browser, `${app.url}?adInitDelay=0&adDelay=0`, goBackHome);
+    const withAds = await commitsPerTap(browser, `${appUrl}?adInitDelay=0&adDelay=0`, goBackHome);
     report(
       'The app with ads, taps with a banner only',
       withAds.filter((r) => !r.ad),
@@ -165,10 +158,10 @@ async function main() {
       'The app with ads, taps that show an interstitial',
       withAds.filter((r) => r.ad),
     );
-    report('The reading twin', await commitsPerTap(browser, twin.url, goBackByHeader));
+    report('The reading twin', await commitsPerTap(browser, twinUrl, goBackByHeader));
   } finally {
     await browser.close();
-    for (const server of servers) server.close();
+    close();
     rmSync(distDir, { recursive: true, force: true });
   }
 }

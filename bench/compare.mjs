@@ -9,10 +9,10 @@ import { basename, resolve } from 'node:path';
 
 import { readingTwinReference, twinReference } from './blank.mjs';
 import { harvestContent } from './floor.mjs';
-import { measureColdLoads, measureTaps, openApp, underLoad } from './measure.mjs';
+import { measureColdLoads, measureTaps, underLoad } from './measure.mjs';
+import { staticSites } from './pages.mjs';
 import { markdownTable, median, spread } from './report.mjs';
 import { launchChromium } from '../scripts/lib/chromium.mjs';
-import { startServer } from '../scripts/serve.mjs';
 
 const runs = Number(process.env.COMPARE_RUNS ?? 15);
 const taps = Number(process.env.COMPARE_TAPS ?? 21);
@@ -29,13 +29,7 @@ const builds = process.argv.slice(2).map((arg) => {
 });
 if (builds.length === 0) throw new Error('Usage: node bench/compare.mjs <web export folder> [more…]');
 
-/** @type {import('node:http').Server[]} */
-const servers = [];
-const serve = async (/** @type {string} */ root) => {
-  const started = await startServer({ root });
-  servers.push(started.server);
-  return started.url;
-};
+const { serve, close } = staticSites();
 const browser = await launchChromium();
 
 /**
@@ -62,9 +56,7 @@ try {
     await Promise.all(builds.map(async (b) => [b.name, await serve(b.folder)])),
   );
   const first = /** @type {string} */ (urls[/** @type {string} */ (builds[0]?.name)]);
-  const harvest = await openApp(browser, first + adsNow);
-  const content = await harvestContent(harvest.page);
-  await harvest.context.close();
+  const content = await harvestContent(browser, first + adsNow);
 
   if (only !== 'taps') {
     const pages = { 'twin of home': await serve(twinReference(content.entries).webDir) };
@@ -92,5 +84,5 @@ try {
   }
 } finally {
   await browser.close();
-  for (const server of servers) server.close();
+  close();
 }

@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { goBackHome, openEntry } from './drive.mjs';
+import { openApp } from './measure.mjs';
 
 /**
  * The seven home entries' texts as the running app shows them: the title, and the subtitle on a line
@@ -34,10 +35,12 @@ async function wholeText(page) {
 }
 
 /**
- * Reads the seven entries' texts and their reading texts off the running app, and picks the longest.
- * @param {import('playwright-core').Page} page
+ * Reads the seven entries' texts and their reading texts off the app at `url`, in a page of its own.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
  */
-export async function harvestContent(page) {
+export async function harvestContent(browser, url) {
+  const { context, page } = await openApp(browser, url);
   const entries = await homeEntryTexts(page);
   /** @type {string[]} */
   const texts = [];
@@ -46,8 +49,8 @@ export async function harvestContent(page) {
     texts.push(await wholeText(page));
     await goBackHome(page);
   }
-  const longest = texts.reduce((a, b) => (b.length > a.length ? b : a));
-  return { entries, texts, longest };
+  await context.close();
+  return { entries, texts };
 }
 
 const escape = (/** @type {string} */ text) =>
@@ -56,9 +59,10 @@ const escape = (/** @type {string} */ text) =>
 /**
  * Writes the floor page as `index.html` in `dir`.
  * @param {string} dir
- * @param {{ entries: string[], longest: string }} content
+ * @param {{ entries: string[], texts: string[] }} content
  */
-export function writeFloorPage(dir, { entries, longest }) {
+export function writeFloorPage(dir, { entries, texts }) {
+  const longest = texts.reduce((a, b) => (b.length > a.length ? b : a));
   mkdirSync(dir, { recursive: true });
   const items = entries
     .map(

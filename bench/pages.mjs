@@ -1,6 +1,7 @@
 // @ts-check
 // The pages the bench drives: each in a browser context of its own, sized as a phone.
 import { installProbes } from './probes.mjs';
+import { startServer } from '../scripts/serve.mjs';
 
 const phone = { width: 412, height: 915 };
 
@@ -23,4 +24,21 @@ export async function freshPage(browser, { noCache = false, cpuRate = 1 } = {}) 
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   return { context, page, cdp, errors };
+}
+
+/** Static servers for the bench's web exports: `serve` gives each its address, `close` ends them all. */
+export function staticSites() {
+  /** @type {import('node:http').Server[]} */
+  const servers = [];
+  return {
+    /** @param {string} root */
+    async serve(root) {
+      const started = await startServer({ root });
+      servers.push(started.server);
+      return started.url;
+    },
+    close() {
+      for (const server of servers) server.close();
+    },
+  };
 }

@@ -1,6 +1,6 @@
 // @ts-check
-// `npm run bench`: the built browser preview in headless Chromium, against a static floor page and
-// a blank app of the same stack, plus bundle sizes. Prints a table of medians; the results also go to
+// `npm run bench`: the built browser preview in headless Chromium, against a static floor page, a
+// blank app of the same stack, the plain twin of home and the reading twin, plus bundle sizes. Prints a table of medians; the results also go to
 // bench/out/. Usage: node bench/run.mjs [web export folder, default dist/]; BENCH_RUNS sets the
 // number of cold loads of each page (default 15). The throttled rows slow the CPU down 6× (Chromium's
 // CPU throttling, a common stand-in for a low-end Android phone).
@@ -14,11 +14,11 @@ import { goBackHome, openEntry } from './drive.mjs';
 import { harvestContent, writeFloorPage } from './floor.mjs';
 import { heapLessCode } from './heap.mjs';
 import { measureColdLoads, measureTaps, openApp, underLoad } from './measure.mjs';
+import { staticSites } from './pages.mjs';
 import { markdownTable, tableRows } from './report.mjs';
 import { bytesByPackage, bytesBySource, webBundleBytes } from './sizes.mjs';
 import { launchChromium } from '../scripts/lib/chromium.mjs';
 import { exportNative, repoRoot } from '../scripts/lib/expo.mjs';
-import { startServer } from '../scripts/serve.mjs';
 
 const coldRuns = Number(process.env.BENCH_RUNS ?? 15);
 const taps = 20;
@@ -106,8 +106,7 @@ async function main() {
   }
   mkdirSync(outDir, { recursive: true });
   const work = mkdtempSync(join(tmpdir(), 'bench-'));
-  /** @type {import('node:http').Server[]} */
-  const servers = [];
+  const { serve, close } = staticSites();
   /** @type {import('playwright-core').Browser | undefined} */
   let browser;
   try {
@@ -119,19 +118,12 @@ async function main() {
       android: { app: android.bytes, blank: blank.androidBytes },
     };
 
-    const serve = async (/** @type {string} */ root) => {
-      const started = await startServer({ root });
-      servers.push(started.server);
-      return started.url;
-    };
     const appUrl = await serve(distDir);
     const chromium = await launchChromium();
     browser = chromium;
 
-    const harvest = await openApp(chromium, appUrl + adsNow);
-    const content = await harvestContent(harvest.page);
+    const content = await harvestContent(chromium, appUrl + adsNow);
     writeFloorPage(join(work, 'floor'), content);
-    await harvest.context.close();
     const twin = twinReference(content.entries);
     const readingTwin = readingTwinReference(content.entries, content.texts);
     const urls = {
@@ -209,7 +201,7 @@ async function main() {
     console.log(`\nRaw samples: ${join(outDir, 'results.json')}`);
   } finally {
     await browser?.close();
-    for (const server of servers) server.close();
+    close();
     rmSync(work, { recursive: true, force: true });
   }
 }

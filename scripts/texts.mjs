@@ -77,10 +77,10 @@ export const quranText: Readonly<Record<number, Readonly<Record<number, string>>
 /**
  * Every recited line, word by word: the verses each on its own, a prayer's lines together.
  * @param {readonly { surah: number, ayah: number }[]} recitedVerses
+ * @param {Record<number, Record<number, string>>} quranText the verses' Arabic, as extracted
  */
-async function recitedWordsModule(recitedVerses) {
+async function recitedWordsModule(recitedVerses, quranText) {
   const { transliterateWords } = await import('./texts/transliterate');
-  const { quranText } = await import('../src/screens/texts/arabic/quranText');
   const { prayersArabic } = await import('../src/screens/texts/arabic/prayersArabic');
   /** @type {Record<number, Record<number, string[] | undefined>>} */
   const verses = {};
@@ -105,18 +105,13 @@ export const prayerWords: Readonly<Record<PrayerName, readonly (readonly string[
 `;
 }
 
-/**
- * The generated modules, path → content, as the command writes them. The words are made from the
- * Arabic as it is on disk, so `write` puts the extracted Arabic there first.
- * @param {{ write: boolean }} options
- */
-async function makeTexts({ write }) {
+/** The generated modules, path → content, as the command writes them. */
+async function makeTexts() {
   const { text, recitedVerses } = await extractVerses();
-  const quranTextSource = await formatted(quranTextPath, quranTextModule(text));
-  if (write) writeFileSync(quranTextPath, quranTextSource);
-  const recitedWordsSource = await formatted(recitedWordsPath, await recitedWordsModule(recitedVerses));
-  if (write) writeFileSync(recitedWordsPath, recitedWordsSource);
-  return { [quranTextPath]: quranTextSource, [recitedWordsPath]: recitedWordsSource };
+  return {
+    [quranTextPath]: await formatted(quranTextPath, quranTextModule(text)),
+    [recitedWordsPath]: await formatted(recitedWordsPath, await recitedWordsModule(recitedVerses, text)),
+  };
 }
 
 /**
@@ -124,7 +119,7 @@ async function makeTexts({ write }) {
  * @param {(path: string) => string} checkedIn
  */
 export async function staleTexts(checkedIn = (path) => readFileSync(path, 'utf8')) {
-  const made = await makeTexts({ write: false });
+  const made = await makeTexts();
   return Object.entries(made)
     .filter(([path, source]) => checkedIn(path) !== source)
     .map(([path]) => path.slice(repoRoot.length + 1));
@@ -138,7 +133,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       process.exit(1);
     }
   } else {
-    for (const [path, source] of Object.entries(await makeTexts({ write: true }))) {
+    for (const [path, source] of Object.entries(await makeTexts())) {
+      writeFileSync(path, source);
       console.log(`${path.slice(repoRoot.length + 1)}: ${Buffer.byteLength(source)} bytes`);
     }
   }
