@@ -1,12 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { darkTopBarColour, topBarColour } from '@/theme';
 import { advance, goBack, startApp } from '@test/renderApp';
 import { heldArabicFont } from '@test/screens/heldArabicFont';
 
 // The font loads when the test says so.
 const mockFont = heldArabicFont();
 jest.mock('./arabicFont', () => mockFont.module);
+
+// The phone's light or dark mode, as a test sets it.
+let mockScheme: 'light' | 'dark' = 'light';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockScheme,
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -60,6 +68,26 @@ describe('the Arabic switch', () => {
     await goBack();
     await open(7);
     expect(face()).toEqual({ filled: true, knob: 'flex-end', loading: false });
+  });
+
+  it.each([
+    ['light', topBarColour],
+    ['dark', darkTopBarColour],
+  ] as const)('cuts its "on" face out in the %s top bar\'s own colour', async (scheme, bar) => {
+    mockScheme = scheme;
+    try {
+      await startApp();
+      await open(3);
+      await fireEvent.press(arabicSwitch());
+      await act(async () => mockFont.load());
+      const pill = within(arabicSwitch()).getByTestId('arabic-switch-face');
+      expect(StyleSheet.flatten(within(pill).getByText('Араб').props.style).color).toBe(bar);
+      expect(
+        StyleSheet.flatten(within(pill).getByTestId('arabic-switch-knob').props.style).backgroundColor,
+      ).toBe(bar);
+    } finally {
+      mockScheme = 'light';
+    }
   });
 
   it('toggles with Space, once however long it is held, and not with other keys', async () => {

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ShareIcon } from '@/components/ShareIcon';
 import { TopBarButton } from '@/components/TopBarButton';
-import { fontSize, radius, spacing, topBarColour, topBarFontScale, topBarText } from '@/theme';
+import { fontSize, radius, spacing, topBarFontScale, topBarText, useTopBarColour } from '@/theme';
 
 /** The reading screen's top bar controls: the Arabic switch (where the text has Arabic) and share. */
 export function ReadingActions({
@@ -44,7 +44,9 @@ export function ReadingActions({
  * while the font loads.
  */
 function ArabicSwitchFace({ on, loading }: { on: boolean; loading: boolean }) {
-  const ink = on ? topBarColour : topBarText;
+  // Drawn on the bar's own colour, which dark mode changes, the knob's cut-out with it.
+  const bar = useTopBarColour();
+  const ink = on ? bar : topBarText;
   return (
     <View testID="arabic-switch-face" style={[styles.pill, on && styles.pillOn]}>
       <Text style={[styles.word, { color: ink }]} maxFontSizeMultiplier={topBarFontScale}>
