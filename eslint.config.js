@@ -155,7 +155,7 @@ module.exports = defineConfig([
   // following every test's imports through the whole app again cost most of the lint's time.
   {
     files: ['src/**', 'test/**', 'index.ts', 'scripts/**', 'bench/**', 'e2e/**'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', '**/*.test.mjs'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.mjs'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {

@@ -73,10 +73,21 @@ export async function startApp(options: Partial<SimulatorOptions> = {}) {
 
 export const readingTexts = () => screen.queryAllByTestId('reading-text', { includeHiddenElements: true });
 
-type Node = ReturnType<typeof screen.getByTestId>;
+/** A rendered element, as the queries return it. */
+export type Node = ReturnType<typeof screen.getByTestId>;
 
-const ownText = (node: Node): string =>
-  node.children.map((c) => (typeof c === 'string' ? c : ownText(c))).join('');
+/** The text an element holds, its children's included, as read. */
+export function ownText(node: Node): string {
+  return node.children.map((c) => (typeof c === 'string' ? c : ownText(c))).join('');
+}
+
+/** The element and every element under it that `test` holds for. */
+export function findAll(node: Node, test: (n: Node) => boolean): Node[] {
+  return [
+    ...(test(node) ? [node] : []),
+    ...node.children.flatMap((c) => (typeof c === 'string' ? [] : findAll(c, test))),
+  ];
+}
 
 /**
  * The texts of the open reading card, in order, each with its text as read and its host element;

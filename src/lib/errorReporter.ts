@@ -19,7 +19,7 @@ const transports = new Set<ErrorTransport>([toConsole]);
 
 /**
  * Sends caught errors to `transport` as well as to the console, until the returned function is
- * called. A release build's crash reporter plugs in here, from `main`; tests attach a collector.
+ * called. A crash reporter would plug in here, from `main`; tests attach a collector.
  */
 export function addErrorTransport(transport: ErrorTransport): () => void {
   transports.add(transport);

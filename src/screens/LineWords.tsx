@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { type BodyColours, spacing, touchTarget } from '@/theme';
 
@@ -22,7 +22,7 @@ export function LineWords({ onPress, colours }: { onPress: () => void; colours: 
       onPress={onPress}
       hitSlop={reach}
       android_ripple={{ color: colours.ripple, borderless: true }}
-      style={({ pressed }) => [styles.target, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.target, pressed && Platform.OS !== 'android' && styles.pressed]}
     >
       {marks.map((mark, k) => (
         <View key={k} style={[mark, ink]} />

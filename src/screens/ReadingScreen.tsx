@@ -46,7 +46,10 @@ function ReadingBanner() {
   return <BannerSlot banner={banner} />;
 }
 
-/** One layout for all seven texts: banner slot, then one card holding the whole text. */
+/**
+ * One layout for all seven texts: banner slot, then, where the text names three sections or more, a
+ * row of their names to jump to, and one card holding the whole text.
+ */
 export function ReadingScreen({ entry }: { entry: CatalogueEntry }) {
   // Readers memorise from this screen; it must not dim and lock mid-verse.
   useKeepAwake();

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { lightColours } from '@/theme';
-import { advance, afterFirstFrames, cardBlocks } from '@test/renderApp';
+import { advance, afterFirstFrames, cardBlocks, ownText } from '@test/renderApp';
 import { packageVerse } from '@test/texts/quranVerses';
 
 import { catalogue, catalogueEntry, type ScreenName } from './catalogue';
@@ -58,9 +58,6 @@ describe('a verse the mushaf divides with pause signs, with the Arabic on', () =
   });
 });
 
-const textOf = (node: { children: readonly (string | { children: readonly unknown[] })[] }): string =>
-  node.children.map((c) => (typeof c === 'string' ? c : textOf(c as never))).join('');
-
 describe.each(catalogue.map((e) => e.name))('%s', (name) => {
   it('draws no empty text, which would take the place of a blank line', async () => {
     await show(name, false);
@@ -73,8 +70,8 @@ describe.each(catalogue.map((e) => e.name))('%s', (name) => {
     const headings = within(card).queryAllByRole('heading');
     const headingLines = lines.filter((l) => l.kind === 'heading');
     // Each heading's text ends with its line, indent and all, after the blank lines above it.
-    expect(headings.map((h) => textOf(h).split('\n').at(-1))).toEqual(headingLines.map((l) => l.text));
-    headings.forEach((h) => expect(textOf(h)).toMatch(/^\n*[^\n]+$/u));
+    expect(headings.map((h) => ownText(h).split('\n').at(-1))).toEqual(headingLines.map((l) => l.text));
+    headings.forEach((h) => expect(ownText(h)).toMatch(/^\n*[^\n]+$/u));
     const look = (h: (typeof headings)[number]) => {
       const style = styleOf(within(h).getByText(/\S/u));
       return { fontWeight: style.fontWeight, fontStyle: style.fontStyle, color: style.color };
@@ -116,8 +113,8 @@ describe('a recited line', () => {
       recited.forEach((line, k) => {
         expect(line.props.accessible).toBe(true);
         const texts = within(line).queryAllByText(/\S/u);
-        const arabic = texts.filter((t) => ARABIC.test(textOf(t))).map(textOf);
-        const cyrillic = texts.filter((t) => !ARABIC.test(textOf(t))).map(textOf);
+        const arabic = texts.filter((t) => ARABIC.test(ownText(t))).map(ownText);
+        const cyrillic = texts.filter((t) => !ARABIC.test(ownText(t))).map(ownText);
         const i = lines.indexOf(lines.filter((l) => l.kind === 'recited')[k]!);
         expect(arabic.join(' ')).toBe(pairs[i]);
         expect(cyrillic.join(' ').trim()).toBe(lines[i]?.text);

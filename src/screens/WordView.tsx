@@ -7,7 +7,7 @@ import { ScreenBody } from '@/components/ScreenBody';
 import { maxArabicFontScale, maxFontScale, spacing, typeScale, useBodyColours, useCappedText } from '@/theme';
 
 import { lineOfKey, type RootStackParamList } from './navigation';
-import { wordsOf } from './texts/recitedLines';
+import { recitedLine } from './texts/recitedLines';
 import { arabicLanguage } from './textSemantics';
 import { useArabic } from './useArabic';
 import { wordPairs } from './wordPairs';
@@ -19,11 +19,8 @@ import { wordPairs } from './wordPairs';
  */
 export function WordView({ route }: NativeStackScreenProps<RootStackParamList, 'words'>) {
   const key = route.params.line;
-  const { ref, text, lines } = useMemo(() => {
-    const at = lineOfKey(key);
-    const whole = wordsOf(at).join('');
-    return { ref: at, text: whole, lines: [{ kind: 'recited', text: whole, ref: at }] as const };
-  }, [key]);
+  const line = useMemo(() => recitedLine(lineOfKey(key)), [key]);
+  const lines = useMemo(() => [line], [line]);
   const arabic = useArabic(lines, true);
   const lineArabic = arabic.lines?.[0] ?? null;
   const colours = useBodyColours();
@@ -39,13 +36,13 @@ export function WordView({ route }: NativeStackScreenProps<RootStackParamList, '
             style={[styles.line, { color: colours.secondaryText }]}
             maxFontSizeMultiplier={maxFontScale}
           >
-            {text}
+            {line.text}
           </Text>
           {lineArabic === null ? (
             arabic.loading && <ActivityIndicator color={colours.secondaryText} />
           ) : (
             <View role="list" style={styles.words}>
-              {wordPairs(ref, lineArabic).map((pair, k) => (
+              {wordPairs(line.ref, lineArabic).map((pair, k) => (
                 <View
                   key={k}
                   testID="word-pair"

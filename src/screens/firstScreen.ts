@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { maxArabicFontScale, maxFontScale, typeScale } from '@/theme';
@@ -67,7 +67,8 @@ export function firstScreenBlocks(blocks: readonly Block[], window: WindowSize):
  */
 export function useBlocksDrawn(blocks: readonly Block[]): number {
   const window = useWindowDimensions();
-  const [whole, setWhole] = useState(() => firstScreenBlocks(blocks, window) >= blocks.length);
+  const first = useMemo(() => firstScreenBlocks(blocks, window), [blocks, window]);
+  const [whole, setWhole] = useState(first >= blocks.length);
   useEffect(() => {
     if (whole) return;
     let frame = requestAnimationFrame(() => {
@@ -75,5 +76,5 @@ export function useBlocksDrawn(blocks: readonly Block[]): number {
     });
     return () => cancelAnimationFrame(frame);
   }, [whole]);
-  return whole ? blocks.length : firstScreenBlocks(blocks, window);
+  return whole ? blocks.length : first;
 }

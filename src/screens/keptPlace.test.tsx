@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { advance, goBack, startApp } from '@test/renderApp';
+import { advance, findAll, goBack, type Node, ownText, startApp } from '@test/renderApp';
 
 import { catalogue, catalogueEntry, type ScreenName } from './catalogue';
 import { placeAt, topFor } from './useKeptPlace';
@@ -12,14 +12,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type Node = ReturnType<typeof screen.getByTestId>;
-/** The node and every element under it that `test` holds for. */
-const findAll = (node: Node, test: (n: Node) => boolean): Node[] => [
-  ...(test(node) ? [node] : []),
-  ...node.children.flatMap((c) => (typeof c === 'string' ? [] : findAll(c, test))),
-];
-const textOf = (node: Node): string =>
-  node.children.map((c) => (typeof c === 'string' ? c : textOf(c))).join('');
 const layout = (node: Node, y: number, height: number) =>
   fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y, width: 312, height } } });
 
@@ -197,7 +189,7 @@ describe('the prayers’ names at the top', () => {
     for (const [k, name] of names.entries()) {
       await fireEvent.press(jumps[k]!);
       const heading = blocks().findIndex(
-        (b) => findAll(b, (n) => n.props.role === 'heading' && textOf(n).endsWith(name)).length > 0,
+        (b) => findAll(b, (n) => n.props.role === 'heading' && ownText(n).endsWith(name)).length > 0,
       );
       expect(heading).not.toBe(-1);
       expect(scrollTo).toHaveBeenLastCalledWith({ y: origin + heading * 30, animated: true });
@@ -212,7 +204,7 @@ describe('the prayers’ names at the top', () => {
     const blocks = () => text.children.filter((c): c is Node => typeof c !== 'string');
     const headingOf = (name: string) =>
       blocks().findIndex(
-        (b) => findAll(b, (n) => n.props.role === 'heading' && textOf(n).endsWith(name)).length > 0,
+        (b) => findAll(b, (n) => n.props.role === 'heading' && ownText(n).endsWith(name)).length > 0,
       );
     const jumps = screen.getAllByTestId('section-jump');
     const last = findAll(jumps.at(-1)!, (n) => n.type === 'Text')[0]?.props.children as string;

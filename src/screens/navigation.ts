@@ -35,7 +35,7 @@ export function lineKey(ref: LineRef): string {
   return 'surah' in ref ? `${ref.surah}:${ref.ayah}` : `${ref.prayer}:${ref.line}`;
 }
 
-/** The line a `lineKey` names; an unknown line is the word view's to report. */
+/** The line a `lineKey` names; an unknown line throws when its words are asked for, in the word view. */
 export function lineOfKey(key: string): LineRef {
   const [where = '', number = ''] = key.split(':');
   const line = Number(number);

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { findAll, type Node } from '@test/renderApp';
+
 import { HangingText } from './HangingText';
 import { HeadingText } from './HeadingText';
 import { PointText } from './PointText';
@@ -13,11 +15,6 @@ beforeEach(() => atFontScale(1));
 afterAll(() => atFontScale(phone.fontScale));
 
 // The phone lays a text out and tells its rows; the views under test then show it in parts.
-type Node = ReturnType<typeof screen.getByTestId>;
-const findAll = (node: Node, test: (n: Node) => boolean): Node[] => [
-  ...(test(node) ? [node] : []),
-  ...node.children.flatMap((c) => (typeof c === 'string' ? [] : findAll(c, test))),
-];
 const texts = () => findAll(screen.getByTestId('box'), (n) => n.type === 'Text');
 const box = () => screen.getByTestId('box').children[0] as Node;
 const shownIn = (view: React.ReactElement) => render(<View testID="box">{view}</View>);

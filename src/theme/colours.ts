@@ -9,7 +9,7 @@ import { palette } from './palette';
 export const topBarColour = palette.blue900;
 export const darkTopBarColour = palette.grey800;
 export const topBarText = palette.white;
-/** A press on the top bar's blue, where Android draws its ripple. */
+/** A press on the top bar, light or dark, where Android draws its ripple. */
 export const topBarRipple = 'rgba(255, 255, 255, 0.24)';
 
 export interface BodyColours {

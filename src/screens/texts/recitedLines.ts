@@ -15,11 +15,14 @@ export function wordsOf(ref: LineRef): readonly string[] {
   return words;
 }
 
-const recited = (ref: LineRef): Recited => ({ kind: 'recited', text: wordsOf(ref).join(''), ref });
+/** A recited line, its words joined. */
+export function recitedLine(ref: LineRef): Recited {
+  return { kind: 'recited', text: wordsOf(ref).join(''), ref };
+}
 
 /** One verse. */
 export function verseLine(surah: number, ayah: number): Recited {
-  return recited({ surah, ayah });
+  return recitedLine({ surah, ayah });
 }
 
 /** A surah's verses in order, one line each. */
@@ -29,5 +32,5 @@ export function surahLines(surah: number): Recited[] {
 
 /** A prayer, line by line. */
 export function prayerLines(prayer: PrayerName): Recited[] {
-  return generated().prayerWords[prayer].map((_, k) => recited({ prayer, line: k + 1 }));
+  return generated().prayerWords[prayer].map((_, k) => recitedLine({ prayer, line: k + 1 }));
 }
