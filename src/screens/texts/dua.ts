@@ -1,5 +1,5 @@
 import { heading, recitation, type Section } from './model';
-import { fatiha, fil, kafirun, kawthar, maun, quraysh } from './surahs';
+import { surah } from './surahs';
 
 export const title = 'Фатиха сүресі, Фил сүресі Құнұт дұғасы';
 
@@ -10,11 +10,11 @@ export const home = {
 
 export function sections(): readonly Section[] {
   return [
-    recitation(heading('Фатиха сүресі'), fatiha()),
-    recitation(heading('Фил сүресі'), fil()),
-    recitation(heading('Қурайш сүресі'), quraysh()),
-    recitation(heading('Маун сүресі'), maun()),
-    recitation(heading('Каусар сүресі'), kawthar()),
-    recitation(heading('Кафирун сүресі'), kafirun()),
+    recitation(heading('Фатиха сүресі'), surah('fatiha')),
+    recitation(heading('Фил сүресі'), surah('fil')),
+    recitation(heading('Қурайш сүресі'), surah('quraysh')),
+    recitation(heading('Маун сүресі'), surah('maun')),
+    recitation(heading('Каусар сүресі'), surah('kawthar')),
+    recitation(heading('Кафирун сүресі'), surah('kafirun')),
   ];
 }

@@ -1,5 +1,5 @@
 import { heading, recitation, type Section } from './model';
-import { kafirun, masad, nasr, quraysh } from './surahs';
+import { surah } from './surahs';
 
 export const title = 'Насыр сүресі, Тәббәт сүресі';
 
@@ -7,9 +7,9 @@ export const home = { title: 'Насыр сүресі, Тәббәт сүресі
 
 export function sections(): readonly Section[] {
   return [
-    recitation(heading('Насыр сүресі'), nasr()),
-    recitation(heading('Тәббәт сүресі'), masad()),
-    recitation(heading('Қурайш сүресі'), quraysh()),
-    recitation(heading('Кафирун сүресі'), kafirun()),
+    recitation(heading('Насыр сүресі'), surah('nasr')),
+    recitation(heading('Тәббәт сүресі'), surah('masad')),
+    recitation(heading('Қурайш сүресі'), surah('quraysh')),
+    recitation(heading('Кафирун сүресі'), surah('kafirun')),
   ];
 }

@@ -1,5 +1,5 @@
 import { recitation, type Section } from './model';
-import { nas } from './surahs';
+import { surah } from './surahs';
 
 /** The title names the prayers of `cities`; the screen itself shows An-Nas. */
 export const title = 'Сүбханәкә дұға ,  Әттәхиййәтү, Аллаһуммә салли';
@@ -8,5 +8,5 @@ export const title = 'Сүбханәкә дұға ,  Әттәхиййәтү, А�
 export const home = { title: 'Hac cypeci', subtitle: '' };
 
 export function sections(): readonly Section[] {
-  return [recitation(null, nas())];
+  return [recitation(null, surah('nas'))];
 }
