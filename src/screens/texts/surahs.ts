@@ -3,7 +3,7 @@ import { surahLines, verseLine } from './recitedLines';
 import { wholeSurahs } from './recitedSources';
 
 /** A surah the screens show whole, by its name in `wholeSurahs`. */
-export type SurahName = keyof typeof wholeSurahs;
+type SurahName = keyof typeof wholeSurahs;
 
 /**
  * A surah as shown, one verse a line, under its Basmala line (the Arabic of Al-Fatiha's first
