@@ -79,7 +79,12 @@ try {
       const tapped = await measuring(`Taps with no ad at ${cpuRate}× CPU, ${taps} on each`, () =>
         measureTaps(browser, pages, { cpuRate, taps }),
       );
+      console.log('To just after the first frame painted with the text:');
       console.log(markdownTable(rows(tapped.ms, 'reading twin'), ['page', 'median (middle half)', '/ twin']));
+      console.log('To just after the frame after it:');
+      console.log(
+        markdownTable(rows(tapped.nextMs, 'reading twin'), ['page', 'median (middle half)', '/ twin']),
+      );
     }
   }
 } finally {

@@ -22,17 +22,18 @@ async function closeAds(page) {
 
 /**
  * Taps home entry `n` and waits for its reading text; with `timed`, `ms` is the in-page time from the
- * click to the first frame showing the text. `ad` says whether the tap showed a full-screen ad.
+ * click to just after the first frame painted with the text, `nextMs` to just after the frame after
+ * it. `ad` says whether the tap showed a full-screen ad.
  * @param {import('playwright-core').Page} page
  * @param {number} n
- * @returns {Promise<{ ms: number | undefined, ad: boolean }>}
+ * @returns {Promise<{ ms: number | undefined, nextMs: number | undefined, ad: boolean }>}
  */
 export async function openEntry(page, n, { timed = false } = {}) {
   if (timed) await page.evaluate(() => window.__bench.armTap());
   await page.getByTestId(`home-entry-${n}`).click();
   await page.getByTestId('reading-text').waitFor();
-  const ms = timed ? await page.evaluate(() => window.__bench.tap) : undefined;
-  return { ms, ad: await closeAds(page) };
+  const tap = timed ? await page.evaluate(() => window.__bench.tap) : undefined;
+  return { ms: tap?.painted, nextMs: tap?.after, ad: await closeAds(page) };
 }
 
 /**

@@ -87,28 +87,31 @@ export async function measureColdLoads(browser, urls, { cpuRate = 1, runs = 15 }
 
 /**
  * `taps` taps over the seven entries on every page in turn, at `cpuRate` times slower CPU: for each
- * page, the in-page times and whether each tap showed a full-screen ad.
+ * page, the in-page times to the first frame painted with the text (`ms`) and to the frame after it
+ * (`nextMs`), and whether each tap showed a full-screen ad.
  * @template {string} Page
  * @param {import('playwright-core').Browser} browser
  * @param {Record<Page, TapPage>} pages
- * @returns {Promise<{ cpuRate: number, ms: Record<Page, number[]>, adShown: Record<Page, boolean[]> }>}
+ * @returns {Promise<{ cpuRate: number, ms: Record<Page, number[]>, nextMs: Record<Page, number[]>, adShown: Record<Page, boolean[]> }>}
  */
 export async function measureTaps(browser, pages, { cpuRate = 1, taps = 20 } = {}) {
   const names = /** @type {Page[]} */ (Object.keys(pages));
   const opened = [];
   for (const name of names) opened.push({ name, ...(await openApp(browser, pages[name].url, { cpuRate })) });
   const ms = perPage(names, () => /** @type {number[]} */ ([]));
+  const nextMs = perPage(names, () => /** @type {number[]} */ ([]));
   const adShown = perPage(names, () => /** @type {boolean[]} */ ([]));
   for (let tap = 0; tap < taps; tap += 1) {
     for (const { name, page } of opened) {
-      const { ms: tapMs, ad } = await openEntry(page, (tap % 7) + 1, { timed: true });
-      ms[name].push(/** @type {number} */ (tapMs));
-      adShown[name].push(ad);
+      const opening = await openEntry(page, (tap % 7) + 1, { timed: true });
+      ms[name].push(/** @type {number} */ (opening.ms));
+      nextMs[name].push(/** @type {number} */ (opening.nextMs));
+      adShown[name].push(opening.ad);
       await (pages[name].back === 'browser' ? goBackHome(page) : goBackByHeader(page));
     }
   }
   for (const { context } of opened) await context.close();
-  return { cpuRate, ms, adShown };
+  return { cpuRate, ms, nextMs, adShown };
 }
 
 /**

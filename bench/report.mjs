@@ -7,12 +7,10 @@
  */
 /**
  * Taps on each page in turn: the app with no ads, the app with ads (`appAdsShown` says which of its
- * taps showed an interstitial), the reading twin and the blank app.
- * @typedef {{
- *   cpuRate: number,
- *   ms: { app: number[], appAds: number[], readingTwin: number[], blank: number[] },
- *   appAdsShown: boolean[],
- * }} Taps
+ * taps showed an interstitial), the reading twin and the blank app; `ms` to just after the first
+ * frame painted with the text, `nextMs` to just after the frame after it.
+ * @typedef {{ app: number[], appAds: number[], readingTwin: number[], blank: number[] }} TapTimes
+ * @typedef {{ cpuRate: number, ms: TapTimes, nextMs: TapTimes, appAdsShown: boolean[] }} Taps
  */
 /**
  * What `npm run bench` measures, as bench/out/results.json keeps it.
@@ -76,13 +74,21 @@ export function tableRows(r) {
     const ratio = median(t.ms.app) / median(t.ms.readingTwin);
     const withAd = t.ms.appAds.filter((_, i) => t.appAdsShown[i]);
     const withoutAd = t.ms.appAds.filter((_, i) => !t.appAdsShown[i]);
+    const nextRatio = median(t.nextMs.app) / median(t.nextMs.readingTwin);
     return [
       [
-        `tap to reading text${at}, no ad, over ${t.ms.app.length} taps`,
+        `tap to the first frame painted with the reading text${at}, no ad, over ${t.ms.app.length} taps`,
         `median ${withSpread(t.ms.app)}, worst ${ms(Math.max(...t.ms.app))}`,
         `reading twin ${withSpread(t.ms.readingTwin)}, blank app ${withSpread(t.ms.blank)}`,
         `app / reading twin = ${times(ratio)}`,
         `≤ 1.05×: ${verdict(ratio <= 1.05)}; median ≤ ${targetMs} ms: ${verdict(median(t.ms.app) <= targetMs)}`,
+      ],
+      [
+        'the same, to the frame after it',
+        `median ${withSpread(t.nextMs.app)}, worst ${ms(Math.max(...t.nextMs.app))}`,
+        `reading twin ${withSpread(t.nextMs.readingTwin)}, blank app ${withSpread(t.nextMs.blank)}`,
+        `app / reading twin = ${times(nextRatio)}`,
+        `≤ 1.10×: ${verdict(nextRatio <= 1.1)}`,
       ],
       [
         `the same with ads on: ${withAd.length} taps that show an interstitial (the text beneath it)`,

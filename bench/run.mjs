@@ -38,7 +38,7 @@ const outDir = join(repoRoot, 'bench', 'out');
  * @returns {Promise<import('./report.mjs').Taps>}
  */
 async function measureAllTaps(browser, urls, { cpuRate = 1 } = {}) {
-  const { ms, adShown } = await measureTaps(
+  const { ms, nextMs, adShown } = await measureTaps(
     browser,
     {
       app: { url: urls.app, back: 'browser' },
@@ -48,7 +48,7 @@ async function measureAllTaps(browser, urls, { cpuRate = 1 } = {}) {
     },
     { cpuRate, taps },
   );
-  return { cpuRate, ms, appAdsShown: adShown.appAds };
+  return { cpuRate, ms, nextMs, appAdsShown: adShown.appAds };
 }
 
 /**

@@ -4,7 +4,7 @@
 
 /**
  * A trace event as Chromium writes it; `args` holds each kind's own JSON.
- * @typedef {{ name: string, ph: string, pid: number, tid: number, ts: number, dur?: number, id?: string, args?: any }} TraceEvent
+ * @typedef {{ name: string, cat?: string, ph: string, pid: number, tid: number, ts: number, dur?: number, id?: string, args?: any }} TraceEvent
  * @typedef {{ traceEvents: TraceEvent[] }} Trace
  * @typedef {{ from: number, to: number }} Window
  */
@@ -65,10 +65,38 @@ function mainThreadOf(events) {
  * @param {number} shownMs
  */
 export function splitMainThread(trace, shownMs) {
-  const events = trace.traceEvents;
-  const { pid, tid, navigationStart } = mainThreadOf(events);
-  /** @type {Window} */
+  const { navigationStart } = mainThreadOf(trace.traceEvents);
   const window = { from: navigationStart, to: navigationStart + shownMs * 1000 };
+  return { shownMs, ...splitWindow(trace, window) };
+}
+
+/**
+ * The window between two of the page's user-timing marks (`performance.mark`), in trace time (µs),
+ * and the thread that made them: the page's main thread, in a trace begun after its navigation.
+ * @param {Trace} trace
+ * @param {string} from
+ * @param {string} to
+ */
+export function markedWindow(trace, from, to) {
+  const mark = (/** @type {string} */ name) => {
+    const found = trace.traceEvents.find((e) => e.name === name && e.cat?.includes('blink.user_timing'));
+    if (!found) throw new Error(`The trace has no mark ${name}.`);
+    return found;
+  };
+  const [start, end] = [mark(from), mark(to)];
+  return { window: { from: start.ts, to: end.ts }, thread: { pid: start.pid, tid: start.tid } };
+}
+
+/**
+ * Milliseconds of a thread per part within `window`, with `idle` for the time it ran no task, and
+ * how many times the page was laid out in it; by default the page's main thread.
+ * @param {Trace} trace
+ * @param {Window} window
+ * @param {{ pid: number, tid: number }} [thread]
+ */
+export function splitWindow(trace, window, thread = mainThreadOf(trace.traceEvents)) {
+  const events = trace.traceEvents;
+  const { pid, tid } = thread;
   const spans = events
     .filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined)
     .map((e) => ({
@@ -100,7 +128,7 @@ export function splitMainThread(trace, shownMs) {
   }
   while (stack.length > 0) close();
   add('idle', window.to - window.from - busy);
-  return { shownMs, window, parts };
+  return { window, parts, layouts: spans.filter((s) => s.name === 'Layout').length };
 }
 
 /**
