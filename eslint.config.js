@@ -13,6 +13,8 @@ const tests = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
 const layers = [
   { folder: 'src/theme', may: [] },
   { folder: 'src/lib', may: [] },
+  // What the app asks of the phone itself, through its native modules.
+  { folder: 'src/platform', may: [] },
   { folder: 'src/components', may: ['src/theme', 'src/lib'] },
   // The ads port: the service's interface, its types and the cover it carries.
   { folder: 'src/ads/port', may: ['src/lib'] },
@@ -30,9 +32,58 @@ const layers = [
   { folder: 'src/ads/react', may: ['src/ads/port', 'src/ads/*', 'src/ads/react', 'src/lib'] },
   // The texts are data the screens are built on.
   { folder: 'src/screens/texts', may: [] },
+  // The Arabic beside the texts and its font, loaded for the run on the first turn-on.
+  { folder: 'src/screens/arabic', may: ['src/screens/texts', 'src/lib'] },
+  // The reading text on its card, and the primitives it is drawn with.
+  {
+    folder: 'src/screens/readingText',
+    may: ['src/screens/texts', 'src/components', 'src/theme', 'src/lib'],
+  },
+  // The word view.
+  {
+    folder: 'src/screens/words',
+    may: [
+      'src/screens/readingText',
+      'src/screens/arabic',
+      'src/screens/texts',
+      'src/components',
+      'src/theme',
+      'src/lib',
+    ],
+  },
+  // The reading screen, with its top bar, its share and the reader's kept place.
+  {
+    folder: 'src/screens/reading',
+    may: [
+      'src/screens/readingText',
+      'src/screens/arabic',
+      'src/screens/texts',
+      'src/components',
+      'src/theme',
+      'src/lib',
+      'src/platform',
+      'src/ads/port',
+      'src/ads/react',
+    ],
+  },
+  // The screens over home, their routes and top bars.
+  {
+    folder: 'src/screens/navigation',
+    may: [
+      'src/screens/reading',
+      'src/screens/words',
+      'src/screens/readingText',
+      'src/screens/texts',
+      'src/components',
+      'src/theme',
+      'src/lib',
+    ],
+  },
+  // The home screen.
   {
     folder: 'src/screens/*',
     may: [
+      'src/screens/navigation',
       'src/screens/texts',
       'src/components',
       'src/theme',
@@ -146,9 +197,10 @@ module.exports = defineConfig([
     files: ['src/ads/google/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [parentImports] }] },
   },
-  // The one file that reaches the ads SDK's own source files, which the package does not export.
+  // The files that reach a package's own source files, which the package does not export: the ads
+  // SDK's, and keep-awake's native module.
   {
-    files: ['src/ads/google/mobileAdsSdk.js', 'src/screens/keepAwake.ts'],
+    files: ['src/ads/google/mobileAdsSdk.js', 'src/platform/keepAwake.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   // A cycle is reported on each of its files, so it is enough to check the files something imports:

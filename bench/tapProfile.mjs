@@ -3,9 +3,10 @@
 // the reading twin, interleaved. Each tap is traced at 6× slower CPU (TAP_PROFILE_CPU sets another)
 // and its main thread split into parts from the click to just after the first frame painted with the
 // text, and from then to just after the frame after it; with the layouts the page ran in each and
-// the elements the tap added to the page. TAP_PROFILE_TAPS sets the taps on each (default 14, two on
-// each entry). The web export defaults to dist/.
-import { existsSync } from 'node:fs';
+// the elements the tap added to the page; for an export with source maps (`expo export
+// --source-maps`), the app's sampled JavaScript self time by source file as well. TAP_PROFILE_TAPS
+// sets the taps on each (default 14, two on each entry). The web export defaults to dist/.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { readingTwinReference } from './blank.mjs';
@@ -14,16 +15,25 @@ import { harvestContent } from './floor.mjs';
 import { openApp } from './measure.mjs';
 import { staticSites } from './pages.mjs';
 import { markdownTable, median } from './report.mjs';
-import { markedWindow, partOrder, splitWindow } from './trace.mjs';
+import { sourceLookup } from './sizes.mjs';
+import { markedWindow, partOrder, samplesBySource, splitWindow } from './trace.mjs';
 import { launchChromium } from '../scripts/lib/chromium.mjs';
 import { repoRoot } from '../scripts/lib/expo.mjs';
 
 const taps = Number(process.env.TAP_PROFILE_TAPS ?? 14);
 const cpuRate = Number(process.env.TAP_PROFILE_CPU ?? 6);
-const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
 
 const distDir = resolve(process.argv[2] ?? join(repoRoot, 'dist'));
 if (!existsSync(join(distDir, 'index.html'))) throw new Error(`No web export in ${distDir}`);
+const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
+const mapFile = readdirSync(jsDir).find((name) => /^index-.*\.js\.map$/.test(name));
+const lookup = mapFile && sourceLookup(JSON.parse(readFileSync(join(jsDir, mapFile), 'utf8')));
+const categories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  ...(lookup ? ['v8.execute', 'disabled-by-default-v8.cpu_profiler'] : []),
+];
 
 /**
  * The page's main thread between two of the probe's marks.
@@ -33,7 +43,8 @@ if (!existsSync(join(distDir, 'index.html'))) throw new Error(`No web export in 
  */
 function split(trace, from, to) {
   const { window, thread } = markedWindow(trace, from, to);
-  return splitWindow(trace, window, thread);
+  const js = lookup ? samplesBySource(trace, window, lookup, thread) : undefined;
+  return { ...splitWindow(trace, window, thread), js: js && new Map([...js.evaluation, ...js.after]) };
 }
 
 /** @param {import('playwright-core').Page} page */
@@ -108,6 +119,24 @@ try {
     `\nA tap's main thread at ${cpuRate}× slower CPU, ms, medians of ${taps} traced taps on each:\n`,
   );
   console.log(markdownTable(rows, ['part', ...names]));
+  if (lookup) {
+    for (const phase of /** @type {const} */ (['first', 'next'])) {
+      const taken = results.app ?? [];
+      const sources = new Set(taken.flatMap((r) => [...(r[phase].js?.keys() ?? [])]));
+      const bySource = [...sources]
+        .map(
+          (source) =>
+            /** @type {const} */ ([source, median(taken.map((r) => r[phase].js?.get(source) ?? 0))]),
+        )
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 25);
+      const total = median(taken.map((r) => [...(r[phase].js?.values() ?? [])].reduce((a, b) => a + b, 0)));
+      console.log(
+        `\nThe app's sampled JavaScript self time ${phase === 'first' ? 'to the first frame' : 'then to the frame after'}, ms (median ${total.toFixed(1)} in all):`,
+      );
+      for (const [source, ms] of bySource) console.log(`  ${ms.toFixed(1)}  ${source}`);
+    }
+  }
   for (let n = 1; n <= 7; n += 1) {
     const of = (/** @type {string} */ name) => (results[name] ?? []).filter((r) => r.n === n);
     console.log(

@@ -137,10 +137,10 @@ export function splitWindow(trace, window, thread = mainThreadOf(trace.traceEven
  * @param {Trace} trace
  * @param {Window} window
  * @param {(line: number, column: number) => string | undefined} lookup
+ * @param {{ pid: number }} [process] the page's renderer; by default the one that navigated
  */
-export function samplesBySource(trace, window, lookup) {
+export function samplesBySource(trace, window, lookup, { pid } = mainThreadOf(trace.traceEvents)) {
   const events = trace.traceEvents;
-  const { pid } = mainThreadOf(events);
   const evaluation = events
     .filter((e) => e.pid === pid && e.name === 'EvaluateScript' && e.ph === 'X')
     .map((e) => /** @type {[number, number]} */ ([e.ts, e.ts + (e.dur ?? 0)]));

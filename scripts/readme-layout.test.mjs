@@ -155,7 +155,7 @@ describe("the README's code map", () => {
 });
 
 test("the README's table of the seven screens names every route, in the home screen's order", () => {
-  const catalogue = readFileSync(join(repoRoot, 'src/screens/catalogue.ts'), 'utf8');
+  const catalogue = readFileSync(join(repoRoot, 'src/screens/texts/catalogue.ts'), 'utf8');
   const order = /\(\s*\[([^\]]+)\] as const\s*\)\.map\(entry\)/.exec(catalogue)?.[1] ?? '';
   const routes = [...order.matchAll(/'(\w+)'/g)].map(([, name]) => name);
   const table = section.split('### The seven screens')[1] ?? '';
@@ -163,7 +163,7 @@ test("the README's table of the seven screens names every route, in the home scr
     route,
     Number(entry),
   ]);
-  assert.equal(routes.length, 7, 'the order of the screens in src/screens/catalogue.ts');
+  assert.equal(routes.length, 7, 'the order of the screens in src/screens/texts/catalogue.ts');
   assert.deepEqual(
     rows,
     routes.map((route, i) => [route, i + 1]),

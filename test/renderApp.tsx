@@ -91,7 +91,7 @@ export function findAll(node: Node, test: (n: Node) => boolean): Node[] {
 
 /**
  * The texts of the open reading card, in order, each with its text as read and its host element;
- * a numbered point's number and text together, as its row.
+ * a numbered point's number and text together, as its row. The credit under the text is not one.
  */
 export function cardBlocks(): { text: string; node: Node }[] {
   const card = readingTexts()[0];
@@ -102,6 +102,6 @@ export function cardBlocks(): { text: string; node: Node }[] {
   const texts = (node: Node): Node[] =>
     node.type === 'Text' || isPointRow(node)
       ? [node]
-      : node.children.flatMap((c) => (typeof c === 'string' ? [] : texts(c)));
+      : node.children.flatMap((c) => (typeof c === 'string' || c.props.testID === 'credit' ? [] : texts(c)));
   return texts(card).map((node) => ({ text: ownText(node), node }));
 }

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import type { ComponentRef, ReactNode, Ref } from 'react';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { cardShadow, radius, spacing, useBodyColours } from '@/theme';
 
@@ -17,14 +17,26 @@ export const cardStyle = StyleSheet.create({
 
 export function Card({
   children,
+  testID,
+  style,
+  ref,
   onLayout,
 }: {
   children: ReactNode;
-  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+  /** The card's inside: its padding. */
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<ComponentRef<typeof View>> | undefined;
+  onLayout?: ((event: LayoutChangeEvent) => void) | undefined;
 }) {
   const colours = useBodyColours();
   return (
-    <View style={[cardStyle, { backgroundColor: colours.card }]} onLayout={onLayout}>
+    <View
+      ref={ref}
+      testID={testID}
+      style={[cardStyle, { backgroundColor: colours.card }, style]}
+      onLayout={onLayout}
+    >
       {children}
     </View>
   );

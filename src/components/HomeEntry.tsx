@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { maxFontScale, spacing, typeScale, useBodyColours } from '@/theme';
 
 import { cardStyle } from './Card';
+import { Tappable } from './Tappable';
 
 const icon = require('../../asset/quran.png');
 
@@ -23,21 +24,16 @@ interface Props {
 export const HomeEntry = memo(function HomeEntry({ testID, title, spokenTitle, subtitle, onPress }: Props) {
   const colours = useBodyColours();
   return (
-    <Pressable
+    <Tappable
       testID={testID}
       onPress={onPress}
       role="button"
       // Named by the texts it shows, as speech input hears them; a title whose letters would mislead
       // a screen reader is named as it is said.
       aria-label={spokenTitle === title ? undefined : [spokenTitle, subtitle].filter(Boolean).join('. ')}
-      android_ripple={{ color: colours.ripple }}
+      ripple={{ color: colours.ripple }}
       // The card itself is the pressable: one view less per entry on a screen that must come up fast.
-      style={({ pressed }) => [
-        cardStyle,
-        { backgroundColor: colours.card },
-        styles.row,
-        pressed && Platform.OS !== 'android' && { opacity: 0.6 },
-      ]}
+      style={[cardStyle, { backgroundColor: colours.card }, styles.row]}
     >
       <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
@@ -53,7 +49,7 @@ export const HomeEntry = memo(function HomeEntry({ testID, title, spokenTitle, s
           {subtitle}
         </Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 });
 

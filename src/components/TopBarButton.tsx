@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { type KeyDownEvent, Platform, Pressable, StyleSheet } from 'react-native';
+import { type KeyDownEvent, StyleSheet } from 'react-native';
 
 import { spacing, topBarRipple, touchTarget } from '@/theme';
+
+import { Tappable } from './Tappable';
 
 const ripple = { color: topBarRipple, borderless: true, radius: touchTarget / 2 } as const;
 
@@ -37,7 +39,7 @@ export function TopBarButton({
 }) {
   const isSwitch = checked !== undefined;
   return (
-    <Pressable
+    <Tappable
       testID={testID}
       role={isSwitch ? 'switch' : 'button'}
       aria-checked={checked}
@@ -45,11 +47,11 @@ export function TopBarButton({
       aria-label={label}
       onPress={onPress}
       onKeyDown={isSwitch ? spaceToggles(onPress) : undefined}
-      android_ripple={ripple}
-      style={({ pressed }) => [styles.target, pressed && Platform.OS !== 'android' && styles.pressed]}
+      ripple={ripple}
+      style={styles.target}
     >
       {children}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -61,5 +63,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.7 },
 });

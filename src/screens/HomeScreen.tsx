@@ -4,9 +4,9 @@ import { BannerSlot } from '@/ads/react/BannerSlot';
 import { HomeEntry } from '@/components/HomeEntry';
 import { ScreenBody } from '@/components/ScreenBody';
 
-import { catalogue } from './catalogue';
-import type { HomeScreenProps } from './navigation';
+import type { HomeScreenProps } from './navigation/routes';
 import { useRootState } from './RootStateContext';
+import { catalogue } from './texts/catalogue';
 
 /** The seven entries; each tap opens a fresh reading screen on top of this one. */
 export function HomeScreen({ navigation }: HomeScreenProps) {

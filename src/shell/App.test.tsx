@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { catalogue } from '@/screens/catalogue';
+import { catalogue } from '@/screens/texts/catalogue';
 import { cardText } from '@/screens/texts/layOut';
 import { advance, cardBlocks, goBack, readingTexts, renderApp, startApp } from '@test/renderApp';
 

@@ -5,6 +5,7 @@ import { type Clock, type Console, systemClock, systemConsole } from '@/ads/envi
 import type { AdService } from '@/ads/port/AdService';
 import { RootAdvertising } from '@/ads/RootAdvertising';
 import { RunMemory } from '@/lib/RunMemory';
+import { ArabicLoader } from '@/screens/arabic/ArabicLoader';
 
 import { startUp, startupBoundMs } from './startup';
 
@@ -13,7 +14,7 @@ import { startUp, startupBoundMs } from './startup';
  * Android the run is the process, not one activity: a MainActivity recreated while the runtime
  * lives on (a font-size, display or language change while the reader was away) mounts a new root,
  * which finds the consent learned, the ad service started, the root's ads, the tap count, the
- * Arabic choice and the screens the reader had open as the last root left them. The root is the
+ * Arabic choice and its loaded text and the screens the reader had open as the last root left them. The root is the
  * run's view: it draws what the run knows and makes again only what cannot outlive its activity,
  * the banner views.
  */
@@ -22,6 +23,8 @@ export class AppRun {
   /** The root's ads and the tap count that paces the interstitials. */
   readonly advertising: RootAdvertising;
   readonly arabicOn = new RunMemory(false);
+  /** The Arabic and its font, once the reader has first turned the Arabic on. */
+  readonly arabic = new ArabicLoader();
   /** The navigation stack of the last root, for the next to show the screen the reader was reading. */
   readonly navigation = new RunMemory<NavigationState | undefined>(undefined);
   /** Start-up has settled: a root may draw. */

@@ -5,15 +5,12 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 
-import { backControl } from '@/components/BackControl';
-import { HeaderTitle } from '@/components/HeaderTitle';
-import { catalogue } from '@/screens/catalogue';
 import { HomeScreen } from '@/screens/HomeScreen';
-import { WORD_BY_WORD } from '@/screens/LineWords';
-import type { RootStackParamList } from '@/screens/navigation';
-import { readingScreens, wordView } from '@/screens/readingScreens';
-import { readingTopBar } from '@/screens/readingTopBar';
-import { navigationThemes, topBarText } from '@/theme';
+import type { RootStackParamList } from '@/screens/navigation/routes';
+import { routes } from '@/screens/navigation/screens';
+import { topBar } from '@/screens/navigation/topBar';
+import { ReadingTopBarProvider } from '@/screens/reading/ReadingTopBar';
+import { navigationThemes } from '@/theme';
 
 import { appTitle } from './appTitle';
 import { ArabicChoiceState } from './ArabicChoiceState';
@@ -22,24 +19,6 @@ import { RootAdsProvider } from './RootAdsProvider';
 import { RunNavigation } from './RunNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const topBar = (title: string, spokenTitle = title): NativeStackNavigationOptions => ({
-  title,
-  headerTitle: () => <HeaderTitle spoken={spokenTitle}>{title}</HeaderTitle>,
-  // The bar's colour comes from the navigation theme, which follows the phone's dark mode.
-  headerTintColor: topBarText,
-  animation: 'default',
-});
-
-// Built once: the top bars never change.
-const readingTopBars = new Map(
-  catalogue.map((entry) => [
-    entry.name,
-    { ...topBar(entry.title, entry.spokenTitle), headerLeft: backControl, ...readingTopBar },
-  ]),
-);
-
-const wordViewTopBar = { ...topBar(WORD_BY_WORD), headerLeft: backControl };
 
 // The privacy options entry point draws itself only where the consent tool requires one.
 const homeTopBar: NativeStackNavigationOptions = {
@@ -58,18 +37,14 @@ export function MyApp() {
       <ArabicChoiceState>
         <StatusBar style="light" />
         <RunNavigation theme={dark ? navigationThemes.dark : navigationThemes.light}>
-          <Stack.Navigator initialRouteName="home">
-            <Stack.Screen name="home" component={HomeScreen} options={homeTopBar} />
-            <Stack.Screen name="words" getComponent={wordView} options={wordViewTopBar} />
-            {catalogue.map((entry) => (
-              <Stack.Screen
-                key={entry.name}
-                name={entry.name}
-                component={readingScreens[entry.name]}
-                options={readingTopBars.get(entry.name)}
-              />
-            ))}
-          </Stack.Navigator>
+          <ReadingTopBarProvider>
+            <Stack.Navigator initialRouteName="home">
+              <Stack.Screen name="home" component={HomeScreen} options={homeTopBar} />
+              {routes.map((route) => (
+                <Stack.Screen key={route.name} {...route} />
+              ))}
+            </Stack.Navigator>
+          </ReadingTopBarProvider>
         </RunNavigation>
       </ArabicChoiceState>
     </RootAdsProvider>

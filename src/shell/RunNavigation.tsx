@@ -2,7 +2,7 @@ import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 
 import { ErrorBoundary } from '@/lib/ErrorBoundary';
-import { linking } from '@/screens/navigation';
+import { linking } from '@/screens/navigation/routes';
 
 import { AppFailure } from './AppFailure';
 import { useAppRun } from './AppRunContext';

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus, Share, StyleSheet } from 'react-native';
 import { GoogleAdService } from '@/ads/google/GoogleAdService';
 import { reactNativeAppState } from '@/ads/google/reactNativeAppState';
 import { bannerRetryPauseMs, maxBannerRetries } from '@/ads/ScreenBanner';
-import { catalogue } from '@/screens/catalogue';
+import { catalogue } from '@/screens/texts/catalogue';
 import {
   nativeConsentInfo,
   type NativeLoad,

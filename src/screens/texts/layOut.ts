@@ -1,19 +1,56 @@
-import type { LineRef, Section } from './model';
+import type { LetterMark, LineRef, Section } from './model';
+import type { Phrase } from './phrases';
 
 /**
- * One line of a screen's card, with what it is; `ref` on verse and prayer lines, `marker` on
- * numbered points: the number and gap their text begins with; `level` on headings: 2 for a
- * section's name, 3 for the heading of a note, which belongs to the section before it.
+ * A line of a screen's card, as the screen shows it: its `text` is exactly what is shown, selected
+ * and shared, and the rest says what the view needs to draw it without reading the text back.
  */
-export interface ShownLine {
-  readonly kind: 'blank' | 'heading' | 'recited' | 'sentence' | 'point' | 'paragraph';
-  readonly text: string;
-  readonly ref?: LineRef;
-  readonly marker?: string;
-  readonly level?: 2 | 3;
+export type ShownLine = BlankLine | HeadingLine | PointLine | RecitedLine | ProseLine;
+
+export interface BlankLine {
+  readonly kind: 'blank';
+  readonly text: '';
 }
 
-const BLANK: ShownLine = { kind: 'blank', text: '' };
+/** A section's name (level 2), or the heading of a note (level 3), which belongs to the section before it. */
+export interface HeadingLine {
+  readonly kind: 'heading';
+  /** The name after `indent` spaces. */
+  readonly text: string;
+  readonly indent: number;
+  readonly name: string;
+  readonly level: 2 | 3;
+}
+
+/** A numbered point of a note: its marker (its number, a hyphen and a gap), then its body. */
+export interface PointLine {
+  readonly kind: 'point';
+  readonly text: string;
+  readonly marker: string;
+  readonly body: string;
+}
+
+/**
+ * A verse or prayer line, with the reference of its Arabic; with the Arabic shown (see
+ * arabic/arabicLines.ts), that Arabic, and its phrases each with theirs where the mushaf divides
+ * the verse. Its letters may carry the marks of reading rules.
+ */
+export interface RecitedLine {
+  readonly kind: 'recited';
+  readonly text: string;
+  readonly ref: LineRef;
+  readonly arabic: string | null;
+  /** The whole line as one phrase while its Arabic is not shown. */
+  readonly phrases: readonly Phrase[];
+  readonly marks?: readonly LetterMark[];
+}
+
+export interface ProseLine {
+  readonly kind: 'sentence' | 'paragraph';
+  readonly text: string;
+}
+
+const BLANK: BlankLine = { kind: 'blank', text: '' };
 // A point is its number, a hyphen and this gap, then its text.
 const POINT_GAP = ' '.repeat(6);
 
@@ -26,19 +63,31 @@ function sectionLines(section: Section): ShownLine[] {
           {
             kind: 'heading',
             text: ' '.repeat(section.heading.indent) + section.heading.text,
+            indent: section.heading.indent,
+            name: section.heading.text,
             level: section.kind === 'note' ? 3 : 2,
           },
         ];
   if (section.kind === 'recitation') {
-    return [...head, ...section.lines.map(({ text, ref }) => ({ kind: 'recited' as const, text, ref }))];
+    return [
+      ...head,
+      ...section.lines.map(({ text, ref, marks }): RecitedLine => ({
+        kind: 'recited',
+        text,
+        ref,
+        arabic: null,
+        phrases: [{ start: 0, cyrillic: text, arabic: null }],
+        ...(marks && { marks }),
+      })),
+    ];
   }
   let points = 0;
   return [
     ...head,
-    ...section.lines.map((line) => {
+    ...section.lines.map((line): ShownLine => {
       if (line.kind !== 'point') return line;
       const marker = `${(points += 1)}-${POINT_GAP}`;
-      return { kind: 'point' as const, text: marker + line.text, marker };
+      return { kind: 'point', text: marker + line.text, marker, body: line.text };
     }),
   ];
 }

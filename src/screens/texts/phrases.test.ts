@@ -32,6 +32,10 @@ describe('verses divided by pause signs', () => {
       // The phrases are the line, cut at its pauses and nowhere else.
       expect(phrases.map((p) => p.cyrillic).join(' ')).toBe(text);
       expect(phrases.map((p) => p.arabic).join(' ')).toBe(arabic);
+      // Each phrase's Cyrillic stands where it says in the line.
+      expect(phrases.map((p) => text.slice(p.start, p.start + p.cyrillic.length))).toEqual(
+        phrases.map((p) => p.cyrillic),
+      );
       phrases.slice(0, -1).forEach((p) => {
         expect(p.cyrillic).toMatch(/,$/u);
         expect(p.arabic).toMatch(new RegExp(`${PAUSE_SIGN.source}$`, 'u'));
@@ -39,7 +43,7 @@ describe('verses divided by pause signs', () => {
       // Each Cyrillic phrase is the words of its Arabic phrase.
       let word = 0;
       const ofPhrase = phrases.map((p) => {
-        const count = p.arabic.split(' ').length;
+        const count = (p.arabic ?? '').split(' ').length;
         word += count;
         return words
           .slice(word - count, word)

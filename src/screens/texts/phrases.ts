@@ -1,13 +1,17 @@
 import { PAUSE_SIGN } from './pauseSigns';
 
-/** A phrase of a verse in transliteration, and the same phrase in Arabic. */
+/**
+ * A phrase of a recited line: its Cyrillic, where that begins in the line's text, and the phrase's
+ * Arabic where that is shown.
+ */
 export interface Phrase {
+  readonly start: number;
   readonly cyrillic: string;
-  readonly arabic: string;
+  readonly arabic: string | null;
 }
 
 const AFTER_PAUSE_SIGN = new RegExp(`(?<=${PAUSE_SIGN.source})\\s+`, 'u');
-const AFTER_COMMA = /(?<=,)\s+/u;
+const AFTER_COMMA = /(?<=,)\s+/gu;
 
 /**
  * A verse the mushaf divides with pause signs, phrase by phrase: the Arabic split after each word
@@ -16,7 +20,12 @@ const AFTER_COMMA = /(?<=,)\s+/u;
  */
 export function phrasesOf(cyrillic: string, arabic: string): readonly Phrase[] | null {
   const arabicPhrases = arabic.split(AFTER_PAUSE_SIGN);
-  const cyrillicPhrases = cyrillic.split(AFTER_COMMA);
-  if (arabicPhrases.length < 2 || cyrillicPhrases.length !== arabicPhrases.length) return null;
-  return arabicPhrases.map((phrase, k) => ({ cyrillic: cyrillicPhrases[k] ?? '', arabic: phrase }));
+  const breaks = [...cyrillic.matchAll(AFTER_COMMA)];
+  if (arabicPhrases.length < 2 || breaks.length + 1 !== arabicPhrases.length) return null;
+  const starts = [0, ...breaks.map((gap) => gap.index + gap[0].length)];
+  return arabicPhrases.map((phrase, k) => {
+    const start = starts[k] ?? 0;
+    const end = breaks[k]?.index ?? cyrillic.length;
+    return { start, cyrillic: cyrillic.slice(start, end), arabic: phrase };
+  });
 }

@@ -3,7 +3,7 @@ import { packageSurah, packageVerse } from '@test/texts/quranVerses';
 import { surahScreens } from '@test/texts/screenOutline';
 import { screenSections } from '@test/texts/screens';
 
-import { arabicLines } from './arabicLines';
+import { withArabic } from './arabicLines';
 import { quranText } from './quranText';
 
 describe('the extracted Arabic', () => {
@@ -28,8 +28,11 @@ describe('the extracted Arabic', () => {
 describe.each(screenSections)('%s: the Arabic beside each line', (_, sections) => {
   it('stands beside every verse and prayer line, and nowhere else', () => {
     const lines = layOut(sections);
-    const arabic = arabicLines(lines);
-    expect(lines.filter((_, i) => arabic[i] !== null)).toEqual(lines.filter((l) => l.kind === 'recited'));
+    const shown = withArabic(lines);
+    const arabic = shown.map((line) => (line.kind === 'recited' ? line.arabic : null));
+    expect(lines.filter((_, i) => arabic[i] != null)).toEqual(lines.filter((l) => l.kind === 'recited'));
+    // Every line keeps its text and what it is.
+    expect(shown.map((l) => [l.kind, l.text])).toEqual(lines.map((l) => [l.kind, l.text]));
     expect(arabic.filter((a) => a !== null && !/^[\u0600-\u06FF\s.]+$/u.test(a))).toEqual([]);
   });
 });

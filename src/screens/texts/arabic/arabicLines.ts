@@ -1,5 +1,6 @@
 import type { ShownLine } from '@/screens/texts/layOut';
 import type { LineRef } from '@/screens/texts/model';
+import { phrasesOf } from '@/screens/texts/phrases';
 
 import { verse } from './extractedVerses';
 import { prayersArabic } from './prayersArabic';
@@ -14,7 +15,15 @@ export function arabicOf(ref: LineRef): string {
   return line;
 }
 
-/** For each line of a screen's card, the Arabic beside it: on verse and prayer lines, null elsewhere. */
-export function arabicLines(lines: readonly ShownLine[]): readonly (string | null)[] {
-  return lines.map((line) => (line.ref ? arabicOf(line.ref) : null));
+/**
+ * A screen's card lines with the Arabic shown: each verse and prayer line with its Arabic, phrase
+ * by phrase where the mushaf divides the verse with pause signs.
+ */
+export function withArabic(lines: readonly ShownLine[]): readonly ShownLine[] {
+  return lines.map((line) => {
+    if (line.kind !== 'recited') return line;
+    const arabic = arabicOf(line.ref);
+    const phrases = phrasesOf(line.text, arabic) ?? [{ start: 0, cyrillic: line.text, arabic }];
+    return { ...line, arabic, phrases };
+  });
 }

@@ -1,0 +1,31 @@
+import type { ComponentRef, Ref } from 'react';
+import type { LayoutChangeEvent, View } from 'react-native';
+
+/** Where a block lies down the scrolled content the card stands in, and how tall it is. */
+export interface Box {
+  readonly y: number;
+  readonly height: number;
+}
+
+/**
+ * The card's layout, as it is when asked: its blocks' boxes by their first line, or null before it
+ * has been laid out. While a screen covers it (a browser then draws it not at all), as it last was.
+ */
+export interface CardLayout {
+  readonly boxes: () => ReadonlyMap<number, Box> | null;
+}
+
+/** What the card's own view, and each of its blocks, take to be measured. */
+export interface CardMeasuring {
+  readonly card: {
+    readonly ref?: Ref<ComponentRef<typeof View>>;
+    readonly onLayout: (event: LayoutChangeEvent) => void;
+  };
+  readonly block: (line: number) => { readonly onLayout?: (event: LayoutChangeEvent) => void };
+}
+
+// A browser stops drawing a screen while another is over it, and tells of its views as of no size:
+// that is not the text's layout, and the text is as it was when the screen shows again.
+export function drawn(size: { readonly width: number; readonly height: number }): boolean {
+  return size.width > 0 || size.height > 0;
+}

@@ -1,0 +1,44 @@
+import { Text, View } from 'react-native';
+
+import { maxFontScale } from '@/theme';
+
+import { useHang } from './hang';
+import type { HangingTextProps } from './HangingText.props';
+import { hyphenation } from './hyphenation';
+import { firstRowEnd, useTextRows } from './textRows';
+
+/**
+ * A line whose wrapped rows hang under its first. A phone's text has no hanging indent, so the text
+ * is laid out whole first, then shown as its first row and, below it at the hang, the rest.
+ */
+export function HangingText({ text, continued, style }: HangingTextProps) {
+  const indent = useHang();
+  const { rows, onLayout, onTextLayout } = useTextRows(text);
+  const end = rows === undefined || continued ? null : firstRowEnd(rows);
+  const shared = { selectable: true, ...hyphenation.props, maxFontSizeMultiplier: maxFontScale };
+  return (
+    <View style={fill} onLayout={onLayout}>
+      {end === null ? (
+        <Text
+          {...shared}
+          style={[style, continued && { paddingLeft: indent }]}
+          onTextLayout={continued ? undefined : onTextLayout}
+        >
+          {text}
+        </Text>
+      ) : (
+        <>
+          <Text {...shared} style={style}>
+            {text.slice(0, end)}
+          </Text>
+          <Text {...shared} style={[style, { paddingLeft: indent }]}>
+            {text.slice(end)}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+// It fills the row beside its line's control.
+const fill = { flex: 1 };

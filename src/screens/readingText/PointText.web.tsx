@@ -1,0 +1,32 @@
+import { Text, type TextStyle } from 'react-native';
+
+import { maxFontScale } from '@/theme';
+
+import { hang } from './hang';
+import { hyphenation } from './hyphenation';
+import type { PointTextProps } from './PointText.props';
+
+// CSS the browser has and React Native's types do not: the paragraph's first line starts a hang
+// to the left, the marker fills the hang, and every line of the text starts at the same place. The
+// hang is what the number needs; the rest of the marker's gap runs on, blank, under the text.
+const hanging = { paddingLeft: hang.web, textIndent: `-${hang.web}` } as unknown as TextStyle;
+const markerBox = { display: 'inline-block', width: hang.web, textIndent: 0 } as unknown as TextStyle;
+
+/**
+ * A numbered point with a hanging indent: its marker («1-» and the gap) hangs left of its text, so
+ * the text's wrapped lines keep its indent. One text, so that it copies as it reads.
+ */
+export function PointText({ point, style, onLayout }: PointTextProps) {
+  return (
+    <Text
+      selectable
+      {...hyphenation.props}
+      style={[style, hyphenation.style, hanging]}
+      maxFontSizeMultiplier={maxFontScale}
+      onLayout={onLayout}
+    >
+      <Text style={markerBox}>{point.marker}</Text>
+      {point.body}
+    </Text>
+  );
+}

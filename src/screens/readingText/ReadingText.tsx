@@ -1,0 +1,131 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Card } from '@/components/Card';
+import { Credit } from '@/components/Credit';
+import type { ShownLine } from '@/screens/texts/layOut';
+import type { LineRef } from '@/screens/texts/model';
+import { maxArabicFontScale, maxFontScale, spacing, typeScale, useBodyColours, useCappedText } from '@/theme';
+
+import { type Block, cardBlocks } from './cardBlocks';
+import type { CardLayout } from './CardLayout';
+import { useBlocksDrawn } from './firstScreen';
+import { HeadingText } from './HeadingText';
+import { hyphenation } from './hyphenation';
+import { PointText } from './PointText';
+import { RecitedLine } from './RecitedLine';
+import { useCardLayout } from './useCardLayout';
+
+interface Props {
+  readonly lines: readonly ShownLine[];
+  /** The family the Arabic is drawn in; the system font's while undefined. */
+  readonly arabicFont: string | undefined;
+  /** The credit of the Arabic's source, under the text while the Arabic is shown. */
+  readonly credit: string | null;
+  /** Opens the words of a verse or prayer line, from the control beside it. */
+  readonly onLineWords: (ref: LineRef) => void;
+  /** Hears each new layout of the card, for the reader's kept place. */
+  readonly onLaidOut: (layout: CardLayout) => void;
+}
+
+/**
+ * The screen's text on its card, selectable, block by block: section names as headings, each note's
+ * heading under its name as a note, numbered points with their numbers hanging, and each recited
+ * line with the control that opens its words and its Arabic where that is on, right to left, in the
+ * Quranic font (the system font until that has loaded). On opening it draws the blocks of its first
+ * screen, and the rest right after that frame. It measures itself: `onLaidOut` hears where each block
+ * is. Drawn again only when its lines, the font or the credit change, not on every banner, top-bar or
+ * notice change of its screen.
+ */
+export const ReadingText = memo(function ReadingText({
+  lines,
+  arabicFont,
+  credit,
+  onLineWords,
+  onLaidOut,
+}: Props) {
+  const colours = useBodyColours();
+  // Read once for the whole text, not once for each of its lines.
+  const capped = useCappedText(typeScale.arabic, maxArabicFontScale);
+  const { fontSize: arabicSize, lineHeight: arabicLineHeight } = capped.style;
+  const arabicCap = capped.maxFontSizeMultiplier;
+  // Worked out again only when the lines change, not when the font or colours do.
+  const blocks = useMemo(() => cardBlocks(lines), [lines]);
+  const drawn = useBlocksDrawn(blocks);
+  const drawnLines = useMemo(() => blocks.slice(0, drawn).map((b) => b.line), [blocks, drawn]);
+  const measuring = useCardLayout(onLaidOut, drawnLines);
+  // The same elements in every render until what they show changes, so that drawing the rest of the
+  // text after its first screen draws the rest alone.
+  const elements = useMemo(() => {
+    const cyrillic = [styles.text, { color: colours.text }];
+    const arabicType = {
+      style: [
+        { fontSize: arabicSize, lineHeight: arabicLineHeight },
+        { color: colours.text, fontFamily: arabicFont },
+      ],
+      maxFontSizeMultiplier: arabicCap,
+    };
+    const shown = (block: Block) => {
+      const { onLayout } = measuring.block(block.line);
+      switch (block.kind) {
+        case 'recited':
+          return (
+            <RecitedLine
+              key={block.line}
+              block={block}
+              cyrillic={cyrillic}
+              arabicType={arabicType}
+              colours={colours}
+              onWords={() => onLineWords(block.recited.ref)}
+              onLayout={onLayout}
+            />
+          );
+        case 'point':
+          return <PointText key={block.line} point={block.point} style={cyrillic} onLayout={onLayout} />;
+        case 'heading':
+          return (
+            <HeadingText
+              key={block.line}
+              above={block.above}
+              heading={block.heading}
+              style={
+                block.heading.level === 2
+                  ? [cyrillic, styles.name]
+                  : [cyrillic, styles.note, { color: colours.secondaryText }]
+              }
+              onLayout={onLayout}
+            />
+          );
+        case 'prose':
+          return (
+            <Text
+              key={block.line}
+              selectable
+              {...hyphenation.props}
+              style={[cyrillic, hyphenation.style]}
+              maxFontSizeMultiplier={maxFontScale}
+              onLayout={onLayout}
+            >
+              {block.text}
+            </Text>
+          );
+      }
+    };
+    return blocks.map(shown);
+  }, [blocks, colours, arabicFont, arabicSize, arabicLineHeight, arabicCap, onLineWords, measuring]);
+  return (
+    <Card testID="reading-text" style={styles.card} {...measuring.card}>
+      {elements.slice(0, drawn)}
+      {credit !== null && <Credit>{credit}</Credit>}
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  text: typeScale.body,
+  // A section's name: the body's size, set apart by weight and a little more space above.
+  name: { fontWeight: '700', marginTop: spacing.sm },
+  // The heading of a note on where the prayer above is read: a quiet label, not a name.
+  note: { fontStyle: 'italic', marginTop: spacing.xs },
+});

@@ -1,0 +1,77 @@
+import { Fragment } from 'react';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { type BodyColours, spacing } from '@/theme';
+
+import { type Block, phraseTexts } from './cardBlocks';
+import { HangingText } from './HangingText';
+import { LineWords } from './LineWords';
+import { arabicLanguage, oneStop } from './textSemantics';
+
+interface Props {
+  readonly block: Extract<Block, { kind: 'recited' }>;
+  readonly cyrillic: StyleProp<TextStyle>;
+  /** The Arabic's font, colour and capped size, the same for every line of a text. */
+  readonly arabicType: { readonly style: StyleProp<TextStyle>; readonly maxFontSizeMultiplier: number };
+  readonly colours: BodyColours;
+  /** Opens the line's words, from the control at the end of its first phrase. */
+  readonly onWords: () => void;
+  /** Hears the line's layout, the space under it included, where the card measures its blocks so. */
+  readonly onLayout: ((event: LayoutChangeEvent) => void) | undefined;
+}
+
+/**
+ * A verse or prayer line, with its Arabic under it where that is shown (phrase by phrase in a verse
+ * the mushaf divides): its wrapped rows and its later phrases hang under its first row, so that
+ * where a line begins shows; the Arabic, right to left, sits close under its own Cyrillic and apart
+ * from the next line. Without its Arabic, the line and its control are one row.
+ */
+export function RecitedLine({ block, cyrillic, arabicType, colours, onWords, onLayout }: Props) {
+  const { phrases } = block.recited;
+  const texts = phraseTexts(block);
+  const words = <LineWords onPress={onWords} ink={colours.secondaryText} ripple={colours.ripple} />;
+  if (block.recited.arabic === null) {
+    return (
+      <View testID="recited-line" style={[styles.row, styles.line]} onLayout={onLayout} {...oneStop}>
+        <HangingText text={texts[0] ?? ''} continued={false} style={cyrillic} />
+        {words}
+      </View>
+    );
+  }
+  return (
+    <View testID="recited-line" style={styles.pair} onLayout={onLayout} {...oneStop}>
+      {phrases.map((phrase, k) => (
+        <Fragment key={k}>
+          <View style={styles.row}>
+            <HangingText text={texts[k] ?? ''} continued={k > 0} style={cyrillic} />
+            {k === 0 && words}
+          </View>
+          {phrase.arabic !== null && (
+            <Text
+              selectable
+              {...arabicLanguage}
+              style={[styles.arabic, k < phrases.length - 1 && styles.phraseApart, arabicType.style]}
+              maxFontSizeMultiplier={arabicType.maxFontSizeMultiplier}
+            >
+              {phrase.arabic}
+            </Text>
+          )}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The control that opens the line's words sits at the end of its first phrase's last row.
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  // A little space between one recited line and the next; more between pairs, whose Arabic is tall.
+  // Inside the line's own view, so that its size, which keeps the reader's place, takes it in.
+  line: { paddingBottom: spacing.xs },
+  pair: { paddingBottom: spacing.xl },
+  // The Arabic's line height leaves room above its marks: drawn up into it, the Arabic sits under its
+  // own line, not midway to the next.
+  arabic: { textAlign: 'right', writingDirection: 'rtl', marginTop: -spacing.xs },
+  // Within a verse, a phrase's Arabic keeps apart from the next phrase as a line's does from the next.
+  phraseApart: { marginBottom: spacing.md },
+});

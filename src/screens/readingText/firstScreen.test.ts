@@ -1,0 +1,45 @@
+import type { Block } from './cardBlocks';
+import { firstScreenBlocks } from './firstScreen';
+
+const ref = { surah: 1, ayah: 1 } as const;
+const recited = (cyrillic: string, arabic: string | null = null): Block => ({
+  kind: 'recited',
+  line: 0,
+  above: 0,
+  below: 0,
+  recited: { kind: 'recited', text: cyrillic, ref, arabic, phrases: [{ start: 0, cyrillic, arabic }] },
+});
+const many = (block: Block, count = 100) => Array.from({ length: count }, () => block);
+const phone = { width: 360, height: 800, fontScale: 1 };
+
+describe('the blocks that fill a text’s first screen', () => {
+  // One row of 24 points each at the phone's own font size.
+  const oneRow = many(recited('Бісмилләһир-рахим'));
+  it.each([
+    ['one-row lines', oneRow, phone, 34],
+    ['the same at twice the font size, as tall again', oneRow, { ...phone, fontScale: 2 }, 17],
+    ['the same at three times, capped at twice', oneRow, { ...phone, fontScale: 3 }, 17],
+    ['lines of four rows', many(recited('а'.repeat(180))), phone, 9],
+    [
+      'the same on a phone twice as wide, of two rows',
+      many(recited('а'.repeat(180))),
+      { ...phone, width: 720 },
+      17,
+    ],
+    ['lines with their Arabic under them', many(recited('Бісмилләһир', 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ')), phone, 12],
+    [
+      'headings after two blank lines, three rows each',
+      many({
+        kind: 'heading',
+        line: 0,
+        above: 2,
+        heading: { kind: 'heading', text: 'Фатиха', indent: 0, name: 'Фатиха', level: 2 },
+      }),
+      phone,
+      12,
+    ],
+    ['a text shorter than the screen', many(recited('Бісмилләһир'), 3), phone, 3],
+  ])('%s', (_, blocks, window, count) => {
+    expect(firstScreenBlocks(blocks, window)).toBe(count);
+  });
+});

@@ -1,0 +1,78 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { arabicOf } from '@/screens/texts/arabic/arabicLines';
+import { catalogue, catalogueEntry, type ScreenName } from '@/screens/texts/catalogue';
+import { advance, goBack, readingTexts, startApp } from '@test/renderApp';
+
+// Records when the word view's module is first evaluated.
+const mockEvaluated: string[] = [];
+jest.mock('./WordView', () => {
+  mockEvaluated.push('the word view');
+  return jest.requireActual('./WordView');
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function openScreen(name: ScreenName) {
+  await fireEvent.press(screen.getByTestId(`home-entry-${catalogue.findIndex((e) => e.name === name) + 1}`));
+  await advance(10);
+}
+
+async function openWords(index: number) {
+  await fireEvent.press(screen.getAllByTestId('line-words')[index]!);
+  await advance(500);
+  return screen.getAllByTestId('word-pair');
+}
+
+describe('the word view', () => {
+  it('is evaluated on its first opening, not at start-up nor with a reading screen', async () => {
+    await startApp();
+    await openScreen('quran');
+    expect(mockEvaluated).toEqual([]);
+    await openWords(0);
+    expect(mockEvaluated).toEqual(['the word view']);
+  });
+
+  it.each([
+    [
+      'cities',
+      1,
+      { prayer: 'tashahhud', line: 1 },
+      ['Әт-тәхіййәәтұ', 'лілләәһі', 'уәс-саләуәәтұ', 'уәт-таййібәәт.'],
+    ],
+    [
+      'dua',
+      8,
+      { surah: 105, ayah: 1 },
+      ['Әләм', 'тәра', 'кәйфә', 'фәъәлә', 'раббұкә', 'бі`әсхәәбі', 'л-фил'],
+    ],
+  ] as const)(
+    '%s: opens the words of its line %d, a screen-reader stop each read as its Cyrillic, the Arabic marked as Arabic',
+    async (name, index, ref, cyrillic) => {
+      await startApp();
+      await openScreen(name);
+      expect(screen.getAllByTestId('line-words')).toHaveLength(
+        catalogueEntry(name)
+          .lines()
+          .filter((l) => l.kind === 'recited').length,
+      );
+      const pairs = await openWords(index);
+      expect(pairs.map((p) => p.props['aria-label'])).toEqual(cyrillic);
+      expect(pairs.every((p) => p.props.accessible === true)).toBe(true);
+      const arabic = pairs.map((p) => within(p).getByText(/[\u0600-\u06FF]/u));
+      expect(arabic.map((a) => a.props.children).join(' ')).toBe(arabicOf(ref));
+      expect(arabic.every((a) => a.props.accessibilityLanguage === 'ar')).toBe(true);
+    },
+  );
+
+  it('goes back to the reading screen it was opened from, as it was', async () => {
+    await startApp();
+    await openScreen('dua');
+    const [card] = readingTexts();
+    await openWords(3);
+    await goBack();
+    expect(screen.queryByTestId('word-view')).toBeNull();
+    expect(readingTexts()).toEqual([card]);
+  });
+});
