@@ -175,7 +175,7 @@ export function emulateFontScale(page, scale, caps) {
 
 /**
  * The reading card's texts in order (each text element, a heading's or a point's with the parts
- * inside it), with the language, heading level and look of each.
+ * inside it), with the language, heading level and look of each; the credit under them left out.
  * @param {Page} page
  */
 export function cardTexts(page) {
@@ -183,7 +183,7 @@ export function cardTexts(page) {
     const card = /** @type {Element} */ (document.querySelector('[data-testid="reading-text"]'));
     // A text is drawn as a block (a heading as h2, h3) that reads in its own direction, and the
     // texts nested in it as spans.
-    return [...card.querySelectorAll('[dir]:not(span)')].map((el) => {
+    return [...card.querySelectorAll('[dir]:not(span):not([data-testid="credit"])')].map((el) => {
       const style = getComputedStyle(el);
       return {
         text: el.textContent ?? '',

@@ -52,7 +52,7 @@ async function cyrillicLines(page) {
     /** @type {Map<string, number>} */
     const seen = new Map();
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.parentElement?.closest('[lang="ar"]')) continue;
+      if (node.parentElement?.closest('[lang="ar"], [data-testid="credit"]')) continue;
       let start = 0;
       for (const line of (node.textContent ?? '').split('\n')) {
         const at = start + line.search(/\S/u);

@@ -1,12 +1,15 @@
-import { act, cleanup, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, cleanup, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import { type ReactNode, StrictMode } from 'react';
 import { Share, StyleSheet } from 'react-native';
 
+import { SimulatedAdService } from '@/ads/simulated';
 import { ArabicLoader, ArabicLoaderProvider } from '@/screens/arabic/ArabicLoader';
 import { useArabic } from '@/screens/arabic/useArabic';
 import { withArabic } from '@/screens/texts/arabic/arabicLines';
 import { catalogue, catalogueEntry, type ScreenName } from '@/screens/texts/catalogue';
 import { cardText } from '@/screens/texts/layOut';
+import { App } from '@/shell/App';
+import { AppRun } from '@/shell/AppRun';
 import { advance, cardBlocks, goBack, startApp } from '@test/renderApp';
 import { heldArabicFont } from '@test/screens/heldArabicFont';
 import { packageVerse } from '@test/texts/quranVerses';
@@ -281,5 +284,26 @@ describe('the toggle and share are not entry taps', () => {
     expect(plain).toContain('show');
     await cleanup();
     expect(await adRequests(true)).toEqual(plain);
+  });
+});
+
+describe('its banner', () => {
+  it('shows under StrictMode, which runs its effects twice on mounting', async () => {
+    const service = new SimulatedAdService({ delayMs: 100 });
+    await render(
+      <StrictMode>
+        <App run={new AppRun(service)} />
+      </StrictMode>,
+    );
+    await advance(300);
+    await advance(1000);
+    await fireEvent.press(screen.getByTestId('home-entry-2'));
+    await advance(500);
+    await fireEvent.press(screen.getByTestId('ad-close')); // the first opening's interstitial
+    await advance(1000);
+    // Home's slot, then the reading screen's, with its banner loaded.
+    const slots = screen.getAllByTestId('banner-slot', { includeHiddenElements: true });
+    expect(slots).toHaveLength(2);
+    expect(within(slots[1]!).getByTestId('banner-ad')).toBeVisible();
   });
 });
