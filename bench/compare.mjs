@@ -3,7 +3,8 @@
 // in one run with the twin of home and the reading twin: cold loads to the seven entries, and taps
 // with no ad to the reading text, at full speed and at 6× slower CPU. Each build is named after its
 // folder, or `name=folder`. COMPARE_RUNS sets the cold loads of each page (default 15), COMPARE_TAPS
-// the taps on each (default 21, three on each entry), COMPARE_ONLY=cold or =taps one of the two.
+// the taps on each (default 21, three on each entry), COMPARE_ONLY=cold or =taps one of the two,
+// COMPARE_CPU=1 or =6 one of the two speeds.
 import { existsSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 
@@ -18,6 +19,7 @@ const runs = Number(process.env.COMPARE_RUNS ?? 15);
 const taps = Number(process.env.COMPARE_TAPS ?? 21);
 const only = process.env.COMPARE_ONLY;
 const slowCpu = 6;
+const speeds = process.env.COMPARE_CPU ? [Number(process.env.COMPARE_CPU)] : [1, slowCpu];
 const noAds = '?adInitDelay=0&adDelay=0&adLoad=fail';
 const adsNow = '?adInitDelay=0&adDelay=0';
 
@@ -61,7 +63,7 @@ try {
   if (only !== 'taps') {
     const pages = { 'twin of home': await serve(twinReference(content.entries).webDir) };
     for (const b of builds) Object.assign(pages, { [b.name]: urls[b.name] + adsNow });
-    for (const cpuRate of [1, slowCpu]) {
+    for (const cpuRate of speeds) {
       const loads = await measuring(`Cold loads at ${cpuRate}× CPU, ${runs} of each`, () =>
         measureColdLoads(browser, pages, { cpuRate, runs }),
       );
@@ -75,7 +77,7 @@ try {
     /** @type {Record<string, import('./measure.mjs').TapPage>} */
     const pages = { 'reading twin': { url: readingTwin, back: 'topBar' } };
     for (const b of builds) pages[b.name] = { url: urls[b.name] + noAds, back: 'browser' };
-    for (const cpuRate of [1, slowCpu]) {
+    for (const cpuRate of speeds) {
       const tapped = await measuring(`Taps with no ad at ${cpuRate}× CPU, ${taps} on each`, () =>
         measureTaps(browser, pages, { cpuRate, taps }),
       );
