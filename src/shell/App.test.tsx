@@ -51,10 +51,11 @@ describe('start-up', () => {
 
     for (let tap = 0; tap < 3; tap++) {
       await fireEvent.press(screen.getByTestId('home-entry-1'));
+      await advance(100); // the screen is drawn, and asks for its banner
       await goBack();
     }
     expect(service.loads('appOpen')).toHaveLength(1);
-    // One banner per opened screen beside the home one, and no second home banner.
+    // One banner per screen drawn beside the home one, and no second home banner.
     expect(service.loads('banner')).toHaveLength(4);
   });
 });

@@ -33,11 +33,27 @@ function namedSections(lines: readonly ShownLine[]): NamedSection[] {
   );
 }
 
-/** The screen's own banner in its slot: its start and each change of it draw the slot alone. */
+/** Runs `task` once the frame to come has been painted; what it returns cancels it. */
+function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * The screen's own banner in its slot: its start and each change of it draw the slot alone. The
+ * slot takes no room until the banner has loaded, so the banner is made once the text is on screen,
+ * not before it.
+ */
 function ReadingBanner() {
   const banner = useBannerAd(useAdService());
   const { start } = banner;
-  useEffect(start, [start]);
+  useEffect(() => afterNextPaint(start), [start]);
   return <BannerSlot banner={banner} />;
 }
 

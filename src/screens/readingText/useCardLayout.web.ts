@@ -14,6 +14,7 @@ class PageBlocks implements CardLayout {
   readonly ref: { current: ComponentRef<typeof View> | null } = { current: null };
   /** The first line of each block drawn, in order, as the card last drew them. */
   private _lines: readonly number[] = [];
+  private _read: ReadonlyMap<number, Box> | null = null;
 
   constructor(private readonly _laidOut: (layout: CardLayout) => void) {}
 
@@ -27,13 +28,11 @@ class PageBlocks implements CardLayout {
     block: () => noMeasuring,
   };
 
-  private _read: ReadonlyMap<number, Box> | null = null;
-
-  // A screen another covers is not drawn: its blocks are where they were last read.
   draws(lines: readonly number[]): void {
     this._lines = lines;
   }
 
+  // A screen another covers is not drawn: its blocks are where they were last read.
   readonly boxes = () => {
     const card = this.ref.current as unknown as HTMLElement | null;
     const content = card?.parentElement;
