@@ -1,7 +1,7 @@
 import type { ComponentRef, ReactNode, Ref } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { cardShadow, radius, spacing, useBodyColours } from '@/theme';
+import { cardShadow, radius, spacing, useBodyStyles } from '@/theme';
 
 /** The raised card every list item of the app sits on, like the toolkit's list cards. */
 export const cardStyle = StyleSheet.create({
@@ -29,14 +29,9 @@ export function Card({
   ref?: Ref<ComponentRef<typeof View>> | undefined;
   onLayout?: ((event: LayoutChangeEvent) => void) | undefined;
 }) {
-  const colours = useBodyColours();
+  const body = useBodyStyles();
   return (
-    <View
-      ref={ref}
-      testID={testID}
-      style={[cardStyle, { backgroundColor: colours.card }, style]}
-      onLayout={onLayout}
-    >
+    <View ref={ref} testID={testID} style={[cardStyle, body.card, style]} onLayout={onLayout}>
       {children}
     </View>
   );

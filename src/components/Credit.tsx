@@ -1,15 +1,15 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { maxFontScale, spacing, typeScale, useBodyColours } from '@/theme';
+import { maxFontScale, spacing, typeScale, useBodyStyles } from '@/theme';
 
 /** A source's credit under what it supplied, in small secondary text. */
 export function Credit({ children }: { children: string }) {
-  const colours = useBodyColours();
+  const body = useBodyStyles();
   return (
     <Text
       testID="credit"
       selectable
-      style={[styles.text, { color: colours.secondaryText }]}
+      style={[styles.text, body.secondaryText]}
       maxFontSizeMultiplier={maxFontScale}
     >
       {children}

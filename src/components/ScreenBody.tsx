@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { spacing, useBodyColours } from '@/theme';
+import { spacing, useBodyStyles } from '@/theme';
 
 import { keyboardScrollable } from './scrollFocus';
 
@@ -18,9 +18,9 @@ export function ScreenBody({
   scroll?: ComponentProps<typeof ScrollView>;
   children: ReactNode;
 }) {
-  const colours = useBodyColours();
+  const body = useBodyStyles();
   return (
-    <View style={[styles.body, { backgroundColor: colours.background }]}>
+    <View style={[styles.body, body.background]}>
       {banner}
       <ScrollView
         {...scroll}

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { type KeyDownEvent, View, type ViewStyle } from 'react-native';
+import { type KeyDownEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { TappableProps } from './Tappable.props';
 
-const dimmed = { opacity: 0.6 } as const;
-const pointer = { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle;
+const styles = StyleSheet.create({
+  pointer: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+  dimmed: { opacity: 0.6 },
+});
 
 type Key = KeyDownEvent & { readonly nativeEvent: { readonly repeat?: boolean } };
 
@@ -43,7 +45,7 @@ export function Tappable({
       onPointerUp={release}
       onPointerLeave={release}
       onPointerCancel={release}
-      style={[pointer, style, pressed && dimmed]}
+      style={[styles.pointer, style, pressed && styles.dimmed]}
     />
   );
 }

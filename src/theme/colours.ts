@@ -1,4 +1,4 @@
-import { useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 
 import { palette } from './palette';
 
@@ -38,6 +38,24 @@ export const darkColours: BodyColours = {
 
 export function useBodyColours(): BodyColours {
   return useColorScheme() === 'dark' ? darkColours : lightColours;
+}
+
+const stylesOf = (colours: BodyColours) =>
+  StyleSheet.create({
+    background: { backgroundColor: colours.background },
+    card: { backgroundColor: colours.card },
+    text: { color: colours.text },
+    secondaryText: { color: colours.secondaryText },
+    border: { borderColor: colours.secondaryText },
+  });
+
+// Made once: a browser turns a made style into a class of its page once, where a style written in
+// place is worked out again for every element that has it, on every drawing.
+const bodyStyles = { light: stylesOf(lightColours), dark: stylesOf(darkColours) };
+
+/** The body colours as styles: the text's colour, the card's background and the like. */
+export function useBodyStyles(): ReturnType<typeof stylesOf> {
+  return useColorScheme() === 'dark' ? bodyStyles.dark : bodyStyles.light;
 }
 
 /** The top bar's colour in the phone's mode now. */

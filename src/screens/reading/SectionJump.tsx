@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Tappable } from '@/components/Tappable';
-import { maxFontScale, radius, spacing, typeScale, useBodyColours } from '@/theme';
+import { maxFontScale, radius, spacing, typeScale, useBodyColours, useBodyStyles } from '@/theme';
 
 export interface NamedSection {
   /** The line of the section's name among the card's lines. */
@@ -22,6 +22,7 @@ export const SectionJump = memo(function SectionJump({
   onJump: (line: number) => void;
 }) {
   const colours = useBodyColours();
+  const body = useBodyStyles();
   return (
     <View style={styles.row} role="navigation">
       {sections.map(({ line, name }) => (
@@ -32,9 +33,9 @@ export const SectionJump = memo(function SectionJump({
           onPress={() => onJump(line)}
           ripple={{ color: colours.ripple }}
           hitSlop={spacing.xs}
-          style={[styles.chip, { borderColor: colours.secondaryText, backgroundColor: colours.card }]}
+          style={[styles.chip, body.border, body.card]}
         >
-          <Text style={[styles.name, { color: colours.text }]} maxFontSizeMultiplier={maxFontScale}>
+          <Text style={[styles.name, body.text]} maxFontSizeMultiplier={maxFontScale}>
             {name}
           </Text>
         </Tappable>

@@ -1,17 +1,25 @@
-import { Text, View } from 'react-native';
+import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
 import { maxFontScale } from '@/theme';
 
 import { useHang } from './hang';
-import type { HangingTextProps } from './HangingText.props';
 import { hyphenation } from './hyphenation';
 import { firstRowEnd, useTextRows } from './textRows';
 
 /**
- * A line whose wrapped rows hang under its first. A phone's text has no hanging indent, so the text
- * is laid out whole first, then shown as its first row and, below it at the hang, the rest.
+ * A line whose wrapped rows hang under its first, on a phone. A phone's text has no hanging indent,
+ * so the text is laid out whole first, then shown as its first row and, below it at the hang, the
+ * rest. `continued` goes on with a line begun above, so that all its rows keep the indent.
  */
-export function HangingText({ text, continued, style }: HangingTextProps) {
+export function HangingText({
+  text,
+  continued,
+  style,
+}: {
+  text: string;
+  continued: boolean;
+  style: StyleProp<TextStyle>;
+}) {
   const indent = useHang();
   const { rows, onLayout, onTextLayout } = useTextRows(text);
   const end = rows === undefined || continued ? null : firstRowEnd(rows);

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Tappable } from '@/components/Tappable';
 import { spacing, touchTarget } from '@/theme';
@@ -6,27 +6,34 @@ import { spacing, touchTarget } from '@/theme';
 /** What the control says to screen readers, and the word view's title: "word by word". */
 export const WORD_BY_WORD = 'Сөзбе-сөз';
 
-// The face, 21 by 10 in the middle of the control's 28 by 24: two words 3 apart, each a mark for its
-// Arabic 3 above a mark for its Cyrillic, painted as the control's own background.
+/** The control's size beside its line. */
+export const wordsControl = { width: 28, height: 24 } as const;
+
+// The face, 21 by 10 in the middle of the control: two words 3 apart, each a mark for its Arabic 3
+// above a mark for its Cyrillic, painted as the control's own background.
 const face = { width: 21, height: 10, gap: 3, arabic: 5, cyrillic: 2, word: 9 };
-const left = [(28 - face.width) / 2, (28 - face.width) / 2 + face.word + face.gap];
-const top = { arabic: (24 - face.height) / 2, cyrillic: (24 - face.height) / 2 + face.arabic + face.gap };
+const faceLeft = (wordsControl.width - face.width) / 2;
+const faceTop = (wordsControl.height - face.height) / 2;
+const left = [faceLeft, faceLeft + face.word + face.gap];
+const top = { arabic: faceTop, cyrillic: faceTop + face.arabic + face.gap };
 const marks = left.flatMap((x) => [
   { x, y: top.arabic, height: face.arabic },
   { x, y: top.cyrillic, height: face.cyrillic },
 ]);
 
-const faces = new Map<string, object>();
+const faces = new Map<string, ViewStyle>();
 /** The face in `ink`, made once for each colour the text is drawn in. */
-function faceIn(ink: string) {
+function faceIn(ink: string): ViewStyle {
   let found = faces.get(ink);
   if (found === undefined) {
-    found = {
-      backgroundImage: marks.map(() => `linear-gradient(${ink}, ${ink})`).join(', '),
-      backgroundSize: marks.map((m) => `${face.word}px ${m.height}px`).join(', '),
-      backgroundPosition: marks.map((m) => `${m.x}px ${m.y}px`).join(', '),
-      backgroundRepeat: 'no-repeat',
-    };
+    found = StyleSheet.create({
+      face: {
+        backgroundImage: marks.map(() => `linear-gradient(${ink}, ${ink})`).join(', '),
+        backgroundSize: marks.map((m) => `${face.word}px ${m.height}px`).join(', '),
+        backgroundPosition: marks.map((m) => `${m.x}px ${m.y}px`).join(', '),
+        backgroundRepeat: 'no-repeat',
+      },
+    }).face;
     faces.set(ink, found);
   }
   return found;
@@ -39,7 +46,18 @@ function faceIn(ink: string) {
  * these: each is one view, its marks painted on it, and the text's colours come from the text, read
  * once for all its lines.
  */
-export function LineWords({ onPress, ink, ripple }: { onPress: () => void; ink: string; ripple: string }) {
+export function LineWords({
+  onPress,
+  ink,
+  ripple,
+  style,
+}: {
+  onPress: () => void;
+  ink: string;
+  ripple: string;
+  /** Where it stands, where the row does not place it. */
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <Tappable
       testID="line-words"
@@ -48,17 +66,17 @@ export function LineWords({ onPress, ink, ripple }: { onPress: () => void; ink: 
       onPress={onPress}
       hitSlop={reach}
       ripple={{ color: ripple, borderless: true }}
-      style={[styles.target, faceIn(ink)]}
+      style={[styles.target, faceIn(ink), style]}
     />
   );
 }
 
 // Up to a finger's target, without reaching into the next line's control.
-const reach = { top: 0, bottom: 0, left: (touchTarget - 28) / 2, right: spacing.lg };
+const reach = { top: 0, bottom: 0, left: (touchTarget - wordsControl.width) / 2, right: spacing.lg };
 
 const styles = StyleSheet.create({
   // The 24 points WCAG asks of a target beside text: the line's own height, so that the lines keep
   // their rhythm; a finger's reach goes further (hitSlop) on a phone. Left out of a selection,
   // which copies the text as it reads.
-  target: { width: 28, height: 24, userSelect: 'none' },
+  target: { ...wordsControl, userSelect: 'none' },
 });

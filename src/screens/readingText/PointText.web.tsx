@@ -1,4 +1,4 @@
-import { Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { maxFontScale } from '@/theme';
 
@@ -9,8 +9,10 @@ import type { PointTextProps } from './PointText.props';
 // CSS the browser has and React Native's types do not: the paragraph's first line starts a hang
 // to the left, the marker fills the hang, and every line of the text starts at the same place. The
 // hang is what the number needs; the rest of the marker's gap runs on, blank, under the text.
-const hanging = { paddingLeft: hang.web, textIndent: `-${hang.web}` } as unknown as TextStyle;
-const markerBox = { display: 'inline-block', width: hang.web, textIndent: 0 } as unknown as TextStyle;
+const styles = StyleSheet.create({
+  hanging: { paddingLeft: hang.web, textIndent: `-${hang.web}` } as unknown as TextStyle,
+  markerBox: { display: 'inline-block', width: hang.web, textIndent: 0 } as unknown as TextStyle,
+});
 
 /**
  * A numbered point with a hanging indent: its marker («1-» and the gap) hangs left of its text, so
@@ -21,11 +23,11 @@ export function PointText({ point, style, onLayout }: PointTextProps) {
     <Text
       selectable
       {...hyphenation.props}
-      style={[style, hyphenation.style, hanging]}
+      style={[style, hyphenation.style, styles.hanging]}
       maxFontSizeMultiplier={maxFontScale}
       onLayout={onLayout}
     >
-      <Text style={markerBox}>{point.marker}</Text>
+      <Text style={styles.markerBox}>{point.marker}</Text>
       {point.body}
     </Text>
   );

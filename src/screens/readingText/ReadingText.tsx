@@ -5,11 +5,19 @@ import { Card } from '@/components/Card';
 import { Credit } from '@/components/Credit';
 import type { ShownLine } from '@/screens/texts/layOut';
 import type { LineRef } from '@/screens/texts/model';
-import { maxArabicFontScale, maxFontScale, spacing, typeScale, useBodyColours, useCappedText } from '@/theme';
+import {
+  maxArabicFontScale,
+  maxFontScale,
+  spacing,
+  typeScale,
+  useBodyColours,
+  useBodyStyles,
+  useCappedText,
+} from '@/theme';
 
 import { type Block, cardBlocks } from './cardBlocks';
 import type { CardLayout } from './CardLayout';
-import { useBlocksDrawn } from './firstScreen';
+import { cardPadding, useBlocksDrawn } from './firstScreen';
 import { HeadingText } from './HeadingText';
 import { hyphenation } from './hyphenation';
 import { PointText } from './PointText';
@@ -45,6 +53,7 @@ export const ReadingText = memo(function ReadingText({
   onLaidOut,
 }: Props) {
   const colours = useBodyColours();
+  const body = useBodyStyles();
   // Read once for the whole text, not once for each of its lines.
   const capped = useCappedText(typeScale.arabic, maxArabicFontScale);
   const { fontSize: arabicSize, lineHeight: arabicLineHeight } = capped.style;
@@ -57,7 +66,7 @@ export const ReadingText = memo(function ReadingText({
   // The same elements in every render until what they show changes, so that drawing the rest of the
   // text after its first screen draws the rest alone.
   const elements = useMemo(() => {
-    const cyrillic = [styles.text, { color: colours.text }];
+    const cyrillic = [styles.text, body.text];
     const arabicType = {
       style: [
         { fontSize: arabicSize, lineHeight: arabicLineHeight },
@@ -91,7 +100,7 @@ export const ReadingText = memo(function ReadingText({
               style={
                 block.heading.level === 2
                   ? [cyrillic, styles.name]
-                  : [cyrillic, styles.note, { color: colours.secondaryText }]
+                  : [cyrillic, styles.note, body.secondaryText]
               }
               onLayout={onLayout}
             />
@@ -112,7 +121,7 @@ export const ReadingText = memo(function ReadingText({
       }
     };
     return blocks.map(shown);
-  }, [blocks, colours, arabicFont, arabicSize, arabicLineHeight, arabicCap, onLineWords, measuring]);
+  }, [blocks, colours, body, arabicFont, arabicSize, arabicLineHeight, arabicCap, onLineWords, measuring]);
   return (
     <Card testID="reading-text" style={styles.card} {...measuring.card}>
       {elements.slice(0, drawn)}
@@ -122,7 +131,7 @@ export const ReadingText = memo(function ReadingText({
 });
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  card: { paddingHorizontal: cardPadding, paddingVertical: spacing.md },
   text: typeScale.body,
   // A section's name: the body's size, set apart by weight and a little more space above.
   name: { fontWeight: '700', marginTop: spacing.sm },

@@ -4,8 +4,7 @@ import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyl
 import { type BodyColours, spacing } from '@/theme';
 
 import { type Block, phraseTexts } from './cardBlocks';
-import { HangingText } from './HangingText';
-import { LineWords } from './LineWords';
+import { LineRow } from './LineRow';
 import { arabicLanguage, oneStop } from './textSemantics';
 
 interface Props {
@@ -20,32 +19,46 @@ interface Props {
   readonly onLayout: ((event: LayoutChangeEvent) => void) | undefined;
 }
 
+// A little space between one recited line and the next; more between pairs, whose Arabic is tall.
+// Inside the line's own view, so that its size, which keeps the reader's place, takes it in.
+const LINE_SPACE = spacing.xs;
+const PAIR_SPACE = spacing.xl;
+
 /**
  * A verse or prayer line, with its Arabic under it where that is shown (phrase by phrase in a verse
  * the mushaf divides): its wrapped rows and its later phrases hang under its first row, so that
  * where a line begins shows; the Arabic, right to left, sits close under its own Cyrillic and apart
- * from the next line. Without its Arabic, the line and its control are one row.
+ * from the next line. Without its Arabic, the line is its row alone.
  */
 export function RecitedLine({ block, cyrillic, arabicType, colours, onWords, onLayout }: Props) {
   const { phrases } = block.recited;
   const texts = phraseTexts(block);
-  const words = <LineWords onPress={onWords} ink={colours.secondaryText} ripple={colours.ripple} />;
+  const words = { onPress: onWords, ink: colours.secondaryText, ripple: colours.ripple };
   if (block.recited.arabic === null) {
     return (
-      <View testID="recited-line" style={[styles.row, styles.line]} onLayout={onLayout} {...oneStop}>
-        <HangingText text={texts[0] ?? ''} continued={false} style={cyrillic} />
-        {words}
-      </View>
+      <LineRow
+        testID="recited-line"
+        text={texts[0] ?? ''}
+        continued={false}
+        style={cyrillic}
+        words={words}
+        space={LINE_SPACE}
+        onLayout={onLayout}
+        {...oneStop}
+      />
     );
   }
   return (
     <View testID="recited-line" style={styles.pair} onLayout={onLayout} {...oneStop}>
       {phrases.map((phrase, k) => (
         <Fragment key={k}>
-          <View style={styles.row}>
-            <HangingText text={texts[k] ?? ''} continued={k > 0} style={cyrillic} />
-            {k === 0 && words}
-          </View>
+          <LineRow
+            text={texts[k] ?? ''}
+            continued={k > 0}
+            style={cyrillic}
+            words={k === 0 ? words : null}
+            space={0}
+          />
           {phrase.arabic !== null && (
             <Text
               selectable
@@ -63,12 +76,7 @@ export function RecitedLine({ block, cyrillic, arabicType, colours, onWords, onL
 }
 
 const styles = StyleSheet.create({
-  // The control that opens the line's words sits at the end of its first phrase's last row.
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
-  // A little space between one recited line and the next; more between pairs, whose Arabic is tall.
-  // Inside the line's own view, so that its size, which keeps the reader's place, takes it in.
-  line: { paddingBottom: spacing.xs },
-  pair: { paddingBottom: spacing.xl },
+  pair: { paddingBottom: PAIR_SPACE },
   // The Arabic's line height leaves room above its marks: drawn up into it, the Arabic sits under its
   // own line, not midway to the next.
   arabic: { textAlign: 'right', writingDirection: 'rtl', marginTop: -spacing.xs },

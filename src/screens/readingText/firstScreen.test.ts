@@ -19,12 +19,13 @@ describe('the blocks that fill a text’s first screen', () => {
     ['one-row lines', oneRow, phone, 34],
     ['the same at twice the font size, as tall again', oneRow, { ...phone, fontScale: 2 }, 17],
     ['the same at three times, capped at twice', oneRow, { ...phone, fontScale: 3 }, 17],
-    ['lines of four rows', many(recited('а'.repeat(180))), phone, 9],
+    // The text's width is the card's inside, less the control beside each line.
+    ['lines of five rows', many(recited('а'.repeat(180))), phone, 7],
     [
-      'the same on a phone twice as wide, of two rows',
+      'the same on a phone twice as wide, of three rows',
       many(recited('а'.repeat(180))),
       { ...phone, width: 720 },
-      17,
+      12,
     ],
     ['lines with their Arabic under them', many(recited('Бісмилләһир', 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ')), phone, 12],
     [

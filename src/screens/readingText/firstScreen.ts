@@ -1,9 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { maxArabicFontScale, maxFontScale, typeScale } from '@/theme';
+import { cardStyle } from '@/components/Card';
+import { maxArabicFontScale, maxFontScale, spacing, typeScale } from '@/theme';
 
 import { type Block, breaks, phraseTexts } from './cardBlocks';
+import { wordsControl } from './LineWords';
+
+/** The room between the card's edge and its text, on either side. */
+export const cardPadding = spacing.lg;
 
 interface WindowSize {
   readonly width: number;
@@ -28,12 +33,19 @@ const rowsOf = (text: string, perRow: number) =>
 export function firstScreenBlocks(blocks: readonly Block[], window: WindowSize): number {
   const scale = Math.min(window.fontScale, maxFontScale);
   const arabicScale = Math.min(window.fontScale, maxArabicFontScale);
+  // The text's width: the window's, less the card's margins and padding.
+  const width = window.width - 2 * (cardStyle.marginHorizontal + cardPadding);
   const cyrillic = {
-    perRow: window.width / (CYRILLIC_EM * typeScale.body.fontSize * scale),
+    perRow: width / (CYRILLIC_EM * typeScale.body.fontSize * scale),
     rowHeight: typeScale.body.lineHeight * scale,
   };
+  // A recited line's Cyrillic, beside the control that opens its words.
+  const recited = {
+    ...cyrillic,
+    perRow: (width - wordsControl.width) / (CYRILLIC_EM * typeScale.body.fontSize * scale),
+  };
   const arabic = {
-    perRow: window.width / (ARABIC_EM * typeScale.arabic.fontSize * arabicScale),
+    perRow: width / (ARABIC_EM * typeScale.arabic.fontSize * arabicScale),
     rowHeight: typeScale.arabic.lineHeight * arabicScale,
   };
   const rowsHigh = (text: string, type: typeof cyrillic) => rowsOf(text, type.perRow) * type.rowHeight;
@@ -43,7 +55,7 @@ export function firstScreenBlocks(blocks: readonly Block[], window: WindowSize):
         const { phrases } = block.recited;
         return phraseTexts(block).reduce((height, text, k) => {
           const arabicText = phrases[k]?.arabic;
-          return height + rowsHigh(text, cyrillic) + (arabicText == null ? 0 : rowsHigh(arabicText, arabic));
+          return height + rowsHigh(text, recited) + (arabicText == null ? 0 : rowsHigh(arabicText, arabic));
         }, 0);
       }
       case 'heading':

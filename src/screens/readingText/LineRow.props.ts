@@ -1,0 +1,19 @@
+import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
+
+// The props of LineRow, drawn one way on a phone and another in the browser.
+export interface LineRowProps {
+  /** The row's text: a recited line's Cyrillic, or one phrase of it. */
+  readonly text: string;
+  /** Goes on with a line begun above, so that all its rows keep the indent. */
+  readonly continued: boolean;
+  readonly style: StyleProp<TextStyle>;
+  /** The control that opens the line's words, at the end of the row: on a line's first phrase. */
+  readonly words: { readonly onPress: () => void; readonly ink: string; readonly ripple: string } | null;
+  /** The space under the row that is part of it. */
+  readonly space: number;
+  /** Where the row is the whole line: what it is named for tests, and what hears its layout. */
+  readonly testID?: string;
+  readonly onLayout?: ((event: LayoutChangeEvent) => void) | undefined;
+  /** Heard by a screen reader as one stop, with all it holds. */
+  readonly accessible?: boolean;
+}
