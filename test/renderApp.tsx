@@ -51,10 +51,11 @@ export async function advance(ms: number) {
   });
 }
 
-/** Lets a reading text's rest follow its first screen, as it does two animation frames after it. */
+/** Lets a reading text's rest follow its first screen, as it does in a task after two animation frames. */
 export async function afterFirstFrames() {
   await act(async () => {
     for (let frame = 0; frame < 2; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { inkStyles } from '@/theme';
+
 /** The share mark, three joined dots in 24×24, drawn from plain views like the padlock. */
 export function ShareIcon({ colour }: { colour: string }) {
-  const fill = { backgroundColor: colour };
+  const { fill } = inkStyles(colour);
   return (
     <View style={styles.box} aria-hidden>
       <View style={[styles.link, styles.up, fill]} />

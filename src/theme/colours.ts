@@ -58,6 +58,17 @@ export function useBodyStyles(): ReturnType<typeof stylesOf> {
   return useColorScheme() === 'dark' ? bodyStyles.dark : bodyStyles.light;
 }
 
+const inkOf = (ink: string) =>
+  StyleSheet.create({ text: { color: ink }, border: { borderColor: ink }, fill: { backgroundColor: ink } });
+const inks = new Map<string, ReturnType<typeof inkOf>>();
+
+/** One colour as the styles of a text, a border and a fill, made once for each colour. */
+export function inkStyles(ink: string): ReturnType<typeof inkOf> {
+  let found = inks.get(ink);
+  if (found === undefined) inks.set(ink, (found = inkOf(ink)));
+  return found;
+}
+
 /** The top bar's colour in the phone's mode now. */
 export function useTopBarColour(): string {
   return useColorScheme() === 'dark' ? darkTopBarColour : topBarColour;

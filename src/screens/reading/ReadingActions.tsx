@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ShareIcon } from '@/components/ShareIcon';
 import { TopBarButton } from '@/components/TopBarButton';
-import { fontSize, radius, spacing, topBarFontScale, topBarText, useTopBarColour } from '@/theme';
+import { fontSize, inkStyles, radius, spacing, topBarFontScale, topBarText, useTopBarColour } from '@/theme';
 
 /** The reading screen's top bar controls: the Arabic switch (where the text has Arabic) and share. */
 export function ReadingActions({
@@ -47,19 +47,17 @@ function ArabicSwitchFace({ on, loading }: { on: boolean; loading: boolean }) {
   // Drawn on the bar's own colour, which dark mode changes, the knob's cut-out with it.
   const bar = useTopBarColour();
   const ink = on ? bar : topBarText;
+  const drawn = inkStyles(ink);
   return (
     <View testID="arabic-switch-face" style={[styles.pill, on && styles.pillOn]}>
-      <Text style={[styles.word, { color: ink }]} maxFontSizeMultiplier={topBarFontScale}>
+      <Text style={[styles.word, drawn.text]} maxFontSizeMultiplier={topBarFontScale}>
         Араб
       </Text>
       {loading ? (
         <ActivityIndicator testID="arabic-loading" size={16} color={ink} style={styles.track} />
       ) : (
-        <View style={[styles.track, styles.trackBorder, { borderColor: ink }]}>
-          <View
-            testID="arabic-switch-knob"
-            style={[styles.knob, { backgroundColor: ink }, on && styles.knobOn]}
-          />
+        <View style={[styles.track, styles.trackBorder, drawn.border]}>
+          <View testID="arabic-switch-knob" style={[styles.knob, drawn.fill, on && styles.knobOn]} />
         </View>
       )}
     </View>

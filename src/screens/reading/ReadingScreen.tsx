@@ -10,6 +10,7 @@ import { ScreenBody } from '@/components/ScreenBody';
 import { useKeepAwake } from '@/platform/keepAwake';
 import { useArabicChoice } from '@/screens/arabic/ArabicChoiceContext';
 import { useArabic } from '@/screens/arabic/useArabic';
+import { afterFrames } from '@/screens/readingText/afterFrames';
 import { ReadingText } from '@/screens/readingText/ReadingText';
 import type { CatalogueEntry } from '@/screens/texts/catalogue';
 import type { ShownLine } from '@/screens/texts/layOut';
@@ -33,27 +34,15 @@ function namedSections(lines: readonly ShownLine[]): NamedSection[] {
   );
 }
 
-/** Runs `task` once the frame to come has been painted; what it returns cancels it. */
-function afterNextPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 /**
  * The screen's own banner in its slot: its start and each change of it draw the slot alone. The
- * slot takes no room until the banner has loaded, so the banner is made once the text is on screen,
- * not before it.
+ * slot takes no room until the banner has loaded, so the banner is made once the text's first frames
+ * are on screen, not before them.
  */
 function ReadingBanner() {
   const banner = useBannerAd(useAdService());
   const { start } = banner;
-  useEffect(() => afterNextPaint(start), [start]);
+  useEffect(() => afterFrames(2, start), [start]);
   return <BannerSlot banner={banner} />;
 }
 

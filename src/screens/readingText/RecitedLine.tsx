@@ -19,10 +19,11 @@ interface Props {
   readonly onLayout: ((event: LayoutChangeEvent) => void) | undefined;
 }
 
-// A little space between one recited line and the next; more between pairs, whose Arabic is tall.
-// Inside the line's own view, so that its size, which keeps the reader's place, takes it in.
-const LINE_SPACE = spacing.xs;
-const PAIR_SPACE = spacing.xl;
+/**
+ * The space under a recited line, part of it: a little between one line and the next, more between
+ * pairs, whose Arabic is tall.
+ */
+export const recitedSpace = { line: spacing.xs, pair: spacing.xl } as const;
 
 /**
  * A verse or prayer line, with its Arabic under it where that is shown (phrase by phrase in a verse
@@ -42,7 +43,7 @@ export function RecitedLine({ block, cyrillic, arabicType, colours, onWords, onL
         continued={false}
         style={cyrillic}
         words={words}
-        space={LINE_SPACE}
+        space={recitedSpace.line}
         onLayout={onLayout}
         {...oneStop}
       />
@@ -76,7 +77,7 @@ export function RecitedLine({ block, cyrillic, arabicType, colours, onWords, onL
 }
 
 const styles = StyleSheet.create({
-  pair: { paddingBottom: PAIR_SPACE },
+  pair: { paddingBottom: recitedSpace.pair },
   // The Arabic's line height leaves room above its marks: drawn up into it, the Arabic sits under its
   // own line, not midway to the next.
   arabic: { textAlign: 'right', writingDirection: 'rtl', marginTop: -spacing.xs },

@@ -13,21 +13,22 @@ const many = (block: Block, count = 100) => Array.from({ length: count }, () => 
 const phone = { width: 360, height: 800, fontScale: 1 };
 
 describe('the blocks that fill a text’s first screen', () => {
-  // One row of 24 points each at the phone's own font size.
+  // One row of 24 points each at the phone's own font size, and the 4 under each line.
   const oneRow = many(recited('Бісмилләһир-рахим'));
   it.each([
-    ['one-row lines', oneRow, phone, 34],
-    ['the same at twice the font size, as tall again', oneRow, { ...phone, fontScale: 2 }, 17],
-    ['the same at three times, capped at twice', oneRow, { ...phone, fontScale: 3 }, 17],
+    ['one-row lines', oneRow, phone, 29],
+    ['the same at twice the font size, its rows as tall again', oneRow, { ...phone, fontScale: 2 }, 16],
+    ['the same at three times, capped at twice', oneRow, { ...phone, fontScale: 3 }, 16],
     // The text's width is the card's inside, less the control beside each line.
     ['lines of five rows', many(recited('а'.repeat(180))), phone, 7],
     [
       'the same on a phone twice as wide, of three rows',
       many(recited('а'.repeat(180))),
       { ...phone, width: 720 },
-      12,
+      11,
     ],
-    ['lines with their Arabic under them', many(recited('Бісмилләһир', 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ')), phone, 12],
+    // With its Arabic, a line keeps more space under it.
+    ['lines with their Arabic under them', many(recited('Бісмилләһир', 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ')), phone, 9],
     [
       'headings after two blank lines, three rows each',
       many({

@@ -4,8 +4,10 @@ import { useWindowDimensions } from 'react-native';
 import { cardStyle } from '@/components/Card';
 import { maxArabicFontScale, maxFontScale, spacing, typeScale } from '@/theme';
 
+import { afterFrames } from './afterFrames';
 import { type Block, breaks, phraseTexts } from './cardBlocks';
 import { wordsControl } from './LineWords';
+import { recitedSpace } from './RecitedLine';
 
 /** The room between the card's edge and its text, on either side. */
 export const cardPadding = spacing.lg;
@@ -52,11 +54,14 @@ export function firstScreenBlocks(blocks: readonly Block[], window: WindowSize):
   const heightOf = (block: Block) => {
     switch (block.kind) {
       case 'recited': {
-        const { phrases } = block.recited;
-        return phraseTexts(block).reduce((height, text, k) => {
-          const arabicText = phrases[k]?.arabic;
-          return height + rowsHigh(text, recited) + (arabicText == null ? 0 : rowsHigh(arabicText, arabic));
-        }, 0);
+        const { phrases, arabic: paired } = block.recited;
+        return phraseTexts(block).reduce<number>(
+          (height, text, k) => {
+            const arabicText = phrases[k]?.arabic;
+            return height + rowsHigh(text, recited) + (arabicText == null ? 0 : rowsHigh(arabicText, arabic));
+          },
+          paired === null ? recitedSpace.line : recitedSpace.pair,
+        );
       }
       case 'heading':
         return rowsHigh(breaks(block.above) + block.heading.name, cyrillic);
@@ -87,11 +92,7 @@ export function useBlocksDrawn(blocks: readonly Block[]): number {
   const first = useMemo(() => firstScreenBlocks(blocks, window), [blocks, window]);
   const [whole, setWhole] = useState(first >= blocks.length);
   useEffect(() => {
-    if (whole) return;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setWhole(true));
-    });
-    return () => cancelAnimationFrame(frame);
+    if (!whole) return afterFrames(2, () => setWhole(true));
   }, [whole]);
   return whole ? blocks.length : first;
 }
