@@ -5,6 +5,9 @@ const globals = require('globals');
 const sdk = 'react-native-google-mobile-ads';
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
 
+// What the screens' folders draw with: the texts, the shared components and the theme.
+const drawnWith = ['src/screens/texts', 'src/components', 'src/theme', 'src/lib'];
+
 /**
  * What may import what, lowest layer first: a folder's files may import, of the app's own folders,
  * only those in `may`. The shell sits on top and may import everything but the adapters; tests and
@@ -35,21 +38,11 @@ const layers = [
   // The Arabic beside the texts and its font, loaded for the run on the first turn-on.
   { folder: 'src/screens/arabic', may: ['src/screens/texts', 'src/lib'] },
   // The reading text on its card, and the primitives it is drawn with.
-  {
-    folder: 'src/screens/readingText',
-    may: ['src/screens/texts', 'src/components', 'src/theme', 'src/lib'],
-  },
+  { folder: 'src/screens/readingText', may: drawnWith },
   // The word view.
   {
     folder: 'src/screens/words',
-    may: [
-      'src/screens/readingText',
-      'src/screens/arabic',
-      'src/screens/texts',
-      'src/components',
-      'src/theme',
-      'src/lib',
-    ],
+    may: ['src/screens/readingText', 'src/screens/arabic', ...drawnWith],
   },
   // The reading screen, with its top bar, its share and the reader's kept place.
   {
@@ -57,10 +50,7 @@ const layers = [
     may: [
       'src/screens/readingText',
       'src/screens/arabic',
-      'src/screens/texts',
-      'src/components',
-      'src/theme',
-      'src/lib',
+      ...drawnWith,
       'src/platform',
       'src/ads/port',
       'src/ads/react',
@@ -69,15 +59,7 @@ const layers = [
   // The screens over home, their routes and top bars.
   {
     folder: 'src/screens/navigation',
-    may: [
-      'src/screens/reading',
-      'src/screens/words',
-      'src/screens/readingText',
-      'src/screens/texts',
-      'src/components',
-      'src/theme',
-      'src/lib',
-    ],
+    may: ['src/screens/reading', 'src/screens/words', 'src/screens/readingText', ...drawnWith],
   },
   // The home screen.
   {

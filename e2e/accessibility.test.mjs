@@ -9,6 +9,7 @@ import {
   emulateFontScale,
   openReading,
   outDir,
+  readingList,
   startPreview,
   waitForHome,
 } from './harness.mjs';
@@ -194,5 +195,52 @@ test('a full-screen ad is a dialog that holds the keyboard until it is closed', 
   assert.equal(await page.getByTestId('reading-text').count(), 1);
   await page.goBack();
   await waitForHome(page);
+  assert.deepEqual(errors, []);
+});
+
+test('every control answers Enter, and a button Space too, as a button element does, and dims while pressed', async () => {
+  const { page, errors } = await preview.open('?adLoad=fail');
+  const opacity = (/** @type {string} */ testID) =>
+    page
+      .getByTestId(testID)
+      .first()
+      .evaluate((el) => getComputedStyle(el).opacity);
+
+  // A home entry, by Space: the page does not scroll, and the entry opens once the key is let go.
+  await page.getByTestId('home-entry-3').focus();
+  await page.keyboard.down('Space');
+  assert.equal(await page.getByTestId('reading-text').count(), 0, 'Space opens as it is let go');
+  await page.keyboard.up('Space');
+  await page.getByTestId('reading-text').waitFor();
+
+  // A section's name, by Enter: the text scrolls to it.
+  const list = await readingList(page);
+  await page.getByTestId('section-jump').nth(3).focus();
+  await page.keyboard.press('Enter');
+  await list.evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        const check = () => (el.scrollTop > 100 ? resolve(undefined) : requestAnimationFrame(check));
+        check();
+      }),
+  );
+
+  // A line's words, by Space.
+  await page.getByTestId('line-words').first().focus();
+  await page.keyboard.press('Space');
+  await page.getByTestId('word-view').waitFor();
+  await page.goBack();
+  await page.getByTestId('word-view').waitFor({ state: 'detached' });
+
+  // Held down under the pointer, share dims, and comes back as it is let go or the pointer leaves.
+  const share = await page.getByTestId('share-text').boundingBox();
+  assert.ok(share);
+  await page.mouse.move(share.x + share.width / 2, share.y + share.height / 2);
+  assert.equal(await opacity('share-text'), '1');
+  await page.mouse.down();
+  assert.equal(await opacity('share-text'), '0.6');
+  await page.mouse.move(share.x - 200, share.y + 200);
+  assert.equal(await opacity('share-text'), '1');
+  await page.mouse.up();
   assert.deepEqual(errors, []);
 });

@@ -10,7 +10,7 @@ import { ScreenBody } from '@/components/ScreenBody';
 import { useKeepAwake } from '@/platform/keepAwake';
 import { useArabicChoice } from '@/screens/arabic/ArabicChoiceContext';
 import { useArabic } from '@/screens/arabic/useArabic';
-import { afterFrames } from '@/screens/readingText/afterFrames';
+import { afterFirstFrames } from '@/screens/readingText/afterFirstFrames';
 import { ReadingText } from '@/screens/readingText/ReadingText';
 import type { CatalogueEntry } from '@/screens/texts/catalogue';
 import type { ShownLine } from '@/screens/texts/layOut';
@@ -36,13 +36,13 @@ function namedSections(lines: readonly ShownLine[]): NamedSection[] {
 
 /**
  * The screen's own banner in its slot: its start and each change of it draw the slot alone. The
- * slot takes no room until the banner has loaded, so the banner is made once the text's first frames
- * are on screen, not before them.
+ * slot takes no room until the banner has loaded, so the banner is asked for once the text's first
+ * frames are on screen, not before them.
  */
 function ReadingBanner() {
   const banner = useBannerAd(useAdService());
   const { start } = banner;
-  useEffect(() => afterFrames(2, start), [start]);
+  useEffect(() => afterFirstFrames(start), [start]);
   return <BannerSlot banner={banner} />;
 }
 

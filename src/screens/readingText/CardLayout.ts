@@ -1,4 +1,4 @@
-import type { ComponentRef, Ref } from 'react';
+import { type ComponentRef, type Ref, useLayoutEffect, useState } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 
 /** Where a block lies down the scrolled content the card stands in, and how tall it is. */
@@ -28,4 +28,36 @@ export interface CardMeasuring {
 // that is not the text's layout, and the text is as it was when the screen shows again.
 export function drawn(size: { readonly width: number; readonly height: number }): boolean {
   return size.width > 0 || size.height > 0;
+}
+
+/** A card's measuring, which knows the blocks it has drawn. */
+export abstract class DrawnBlocks implements CardLayout {
+  /** The first line of each block drawn, in order, as the card last drew them. */
+  protected lines: readonly number[] = [];
+
+  constructor(protected readonly laidOut: (layout: CardLayout) => void) {}
+
+  abstract readonly measuring: CardMeasuring;
+  abstract readonly boxes: () => ReadonlyMap<number, Box> | null;
+
+  draws(lines: readonly number[]): void {
+    this.lines = lines;
+  }
+}
+
+/**
+ * How the card measures itself for the reader's kept place, with the platform's `Blocks`: each time
+ * it is laid out anew, `laidOut` hears the layout, which tells where each of the blocks drawn
+ * (`lines`, their first lines in order) is.
+ */
+export function useDrawnBlocks(
+  Blocks: new (laidOut: (layout: CardLayout) => void) => DrawnBlocks,
+  laidOut: (layout: CardLayout) => void,
+  lines: readonly number[],
+): CardMeasuring {
+  const [blocks] = useState(() => new Blocks(laidOut));
+  useLayoutEffect(() => {
+    blocks.draws(lines);
+  }, [blocks, lines]);
+  return blocks.measuring;
 }

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { cardStyle } from '@/components/Card';
 import { maxArabicFontScale, maxFontScale, spacing, typeScale } from '@/theme';
 
-import { afterFrames } from './afterFrames';
+import { afterFirstFrames } from './afterFirstFrames';
 import { type Block, breaks, phraseTexts } from './cardBlocks';
 import { wordsControl } from './LineWords';
 import { recitedSpace } from './RecitedLine';
@@ -81,8 +81,8 @@ export function firstScreenBlocks(blocks: readonly Block[], window: WindowSize):
 
 /**
  * How many of a text's blocks to draw now: on its opening, those of its first screen alone, and all
- * of them once the frame that shows those has been drawn (two animation frames on), so that the rest
- * never holds that frame back. The rest comes in one piece: it lies below the screen, and one more
+ * of them once the first frames that show those have been drawn, so that the rest never holds them
+ * back. The rest comes in one piece: it lies below the screen, and one more
  * layout of it moves nothing a reader sees. Blocks that change before then (the Arabic arriving) are
  * drawn as far as their own first screen; the reader's kept place and a section jump wait for the
  * layouts that follow.
@@ -92,7 +92,7 @@ export function useBlocksDrawn(blocks: readonly Block[]): number {
   const first = useMemo(() => firstScreenBlocks(blocks, window), [blocks, window]);
   const [whole, setWhole] = useState(first >= blocks.length);
   useEffect(() => {
-    if (!whole) return afterFrames(2, () => setWhole(true));
+    if (!whole) return afterFirstFrames(() => setWhole(true));
   }, [whole]);
   return whole ? blocks.length : first;
 }

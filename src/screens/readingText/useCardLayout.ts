@@ -1,27 +1,29 @@
-import { useLayoutEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { type Box, type CardLayout, type CardMeasuring, drawn } from './CardLayout';
+import {
+  type Box,
+  type CardLayout,
+  type CardMeasuring,
+  drawn,
+  DrawnBlocks,
+  useDrawnBlocks,
+} from './CardLayout';
 
 /**
  * A phone tells each view's place in its parent as it lays it out: the card's in the scrolled
  * content, each block's in the card.
  */
-class LaidOutBlocks implements CardLayout {
-  /** The first line of each block drawn, as the card last drew them. */
-  private _lines: readonly number[] = [];
+class LaidOutBlocks extends DrawnBlocks {
   private _cardY: number | null = null;
   private readonly _blocks = new Map<number, Box>();
   private readonly _handlers = new Map<number, (event: LayoutChangeEvent) => void>();
-
-  constructor(private readonly _laidOut: (layout: CardLayout) => void) {}
 
   readonly measuring: CardMeasuring = {
     card: {
       onLayout: (event) => {
         if (!drawn(event.nativeEvent.layout)) return;
         this._cardY = event.nativeEvent.layout.y;
-        this._laidOut(this);
+        this.laidOut(this);
       },
     },
     // The same handler for a line on every render, so the memoised blocks are not drawn again for it.
@@ -32,7 +34,7 @@ class LaidOutBlocks implements CardLayout {
           const { y, width, height } = event.nativeEvent.layout;
           if (!drawn({ width, height })) return;
           this._blocks.set(line, { y, height });
-          this._laidOut(this);
+          this.laidOut(this);
         };
         this._handlers.set(line, onLayout);
       }
@@ -40,15 +42,11 @@ class LaidOutBlocks implements CardLayout {
     },
   };
 
-  draws(lines: readonly number[]): void {
-    this._lines = lines;
-  }
-
   readonly boxes = () => {
     const cardY = this._cardY;
     if (cardY === null) return null;
     const boxes = new Map<number, Box>();
-    for (const line of this._lines) {
+    for (const line of this.lines) {
       const box = this._blocks.get(line);
       if (box) boxes.set(line, { y: cardY + box.y, height: box.height });
     }
@@ -58,16 +56,11 @@ class LaidOutBlocks implements CardLayout {
 
 /**
  * How the card measures itself for the reader's kept place: each time it or a block is laid out
- * anew, `laidOut` hears the layout, which tells where each of the blocks drawn (`lines`, their first
- * lines) is.
+ * anew, `laidOut` hears the layout, which tells where each of the blocks drawn (`lines`) is.
  */
 export function useCardLayout(
   laidOut: (layout: CardLayout) => void,
   lines: readonly number[],
 ): CardMeasuring {
-  const [blocks] = useState(() => new LaidOutBlocks(laidOut));
-  useLayoutEffect(() => {
-    blocks.draws(lines);
-  }, [blocks, lines]);
-  return blocks.measuring;
+  return useDrawnBlocks(LaidOutBlocks, laidOut, lines);
 }

@@ -1,7 +1,14 @@
-import { type ComponentRef, useLayoutEffect, useState } from 'react';
+import type { ComponentRef } from 'react';
 import type { View } from 'react-native';
 
-import { type Box, type CardLayout, type CardMeasuring, drawn } from './CardLayout';
+import {
+  type Box,
+  type CardLayout,
+  type CardMeasuring,
+  drawn,
+  DrawnBlocks,
+  useDrawnBlocks,
+} from './CardLayout';
 
 const noMeasuring = {};
 
@@ -10,36 +17,28 @@ const noMeasuring = {};
  * box read off the page when asked, so the blocks carry no layout handlers of their own and the card
  * one, which tells when its size changes.
  */
-class PageBlocks implements CardLayout {
-  readonly ref: { current: ComponentRef<typeof View> | null } = { current: null };
-  /** The first line of each block drawn, in order, as the card last drew them. */
-  private _lines: readonly number[] = [];
+class PageBlocks extends DrawnBlocks {
+  private readonly _ref: { current: ComponentRef<typeof View> | null } = { current: null };
   private _read: ReadonlyMap<number, Box> | null = null;
-
-  constructor(private readonly _laidOut: (layout: CardLayout) => void) {}
 
   readonly measuring: CardMeasuring = {
     card: {
-      ref: this.ref,
+      ref: this._ref,
       onLayout: (event) => {
-        if (drawn(event.nativeEvent.layout)) this._laidOut(this);
+        if (drawn(event.nativeEvent.layout)) this.laidOut(this);
       },
     },
     block: () => noMeasuring,
   };
 
-  draws(lines: readonly number[]): void {
-    this._lines = lines;
-  }
-
   // A screen another covers is not drawn: its blocks are where they were last read.
   readonly boxes = () => {
-    const card = this.ref.current as unknown as HTMLElement | null;
+    const card = this._ref.current as unknown as HTMLElement | null;
     const content = card?.parentElement;
     if (!card || !content || !drawn(card.getBoundingClientRect())) return this._read;
     const top = content.getBoundingClientRect().top;
     const boxes = new Map<number, Box>();
-    this._lines.forEach((line, k) => {
+    this.lines.forEach((line, k) => {
       const box = card.children[k]?.getBoundingClientRect();
       if (box) boxes.set(line, { y: box.top - top, height: box.height });
     });
@@ -50,16 +49,11 @@ class PageBlocks implements CardLayout {
 
 /**
  * How the card measures itself for the reader's kept place: each time its size changes, `laidOut`
- * hears the layout, which reads where each of the blocks drawn (`lines`, their first lines in order)
- * is.
+ * hears the layout, which reads where each of the blocks drawn (`lines`) is.
  */
 export function useCardLayout(
   laidOut: (layout: CardLayout) => void,
   lines: readonly number[],
 ): CardMeasuring {
-  const [blocks] = useState(() => new PageBlocks(laidOut));
-  useLayoutEffect(() => {
-    blocks.draws(lines);
-  }, [blocks, lines]);
-  return blocks.measuring;
+  return useDrawnBlocks(PageBlocks, laidOut, lines);
 }
