@@ -125,26 +125,30 @@ test('the Arabic switch keeps the line first in view, turned on and off', async 
 function recitedRows(page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="recited-line"]')].map((line) => {
-      /** @param {Element} el */
+      /** The rows of an element's own letters, the control beside them left out. @param {Element} el */
       const rows = (el) => {
         /** @type {Map<number, { top: number, bottom: number, left: number }>} */
         const byTop = new Map();
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        for (const r of range.getClientRects()) {
-          if (r.width < 1) continue;
-          const key = Math.round(r.top);
-          const row = byTop.get(key);
-          byTop.set(key, {
-            top: r.top,
-            bottom: Math.max(r.bottom, row?.bottom ?? 0),
-            left: Math.min(r.left, row?.left ?? Infinity),
-          });
+        for (const node of el.childNodes) {
+          if (node.nodeType !== Node.TEXT_NODE) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const r of range.getClientRects()) {
+            if (r.width < 1) continue;
+            const key = Math.round(r.top);
+            const row = byTop.get(key);
+            byTop.set(key, {
+              top: r.top,
+              bottom: Math.max(r.bottom, row?.bottom ?? 0),
+              left: Math.min(r.left, row?.left ?? Infinity),
+            });
+          }
         }
         return [...byTop.values()].sort((a, b) => a.top - b.top);
       };
-      const texts = [...line.querySelectorAll(':scope :not(span)')].filter(
-        (t) => t.childNodes.length && [...t.childNodes].every((n) => n.nodeType === Node.TEXT_NODE),
+      // The texts of the line, the line itself among them where it is one.
+      const texts = [line, ...line.querySelectorAll(':scope :not(span)')].filter((t) =>
+        [...t.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
       );
       const cyrillic = texts.filter((t) => t.getAttribute('lang') !== 'ar').flatMap(rows);
       const arabic = texts.filter((t) => t.getAttribute('lang') === 'ar').flatMap(rows);

@@ -156,7 +156,7 @@ function prebuildMisses(copy) {
  * @param {string} copy
  */
 function embeddedFonts(copy) {
-  const module = 'src/screens/arabicFont.android.ts';
+  const module = 'src/screens/arabic/arabicFont.android.ts';
   const family = readFileSync(join(repoRoot, module), 'utf8').match(/arabicFontFamily = '([^']+)'/)?.[1];
   const fontsDir = join(copy, 'android/app/src/main/assets/fonts');
   const files = existsSync(fontsDir) ? readdirSync(fontsDir) : [];

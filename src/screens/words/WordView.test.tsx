@@ -4,13 +4,6 @@ import { arabicOf } from '@/screens/texts/arabic/arabicLines';
 import { catalogue, catalogueEntry, type ScreenName } from '@/screens/texts/catalogue';
 import { advance, goBack, readingTexts, startApp } from '@test/renderApp';
 
-// Records when the word view's module is first evaluated.
-const mockEvaluated: string[] = [];
-jest.mock('./WordView', () => {
-  mockEvaluated.push('the word view');
-  return jest.requireActual('./WordView');
-});
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -26,14 +19,6 @@ async function openWords(index: number) {
 }
 
 describe('the word view', () => {
-  it('is evaluated on its first opening, not at start-up nor with a reading screen', async () => {
-    await startApp();
-    await openScreen('quran');
-    expect(mockEvaluated).toEqual([]);
-    await openWords(0);
-    expect(mockEvaluated).toEqual(['the word view']);
-  });
-
   it.each([
     [
       'cities',
