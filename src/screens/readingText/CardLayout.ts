@@ -1,6 +1,11 @@
 import { type ComponentRef, type Ref, useLayoutEffect, useState } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 
+import { spacing } from '@/theme';
+
+/** The room between the card's edge and its text, on either side. */
+export const cardPadding = spacing.lg;
+
 /** Where a block lies down the scrolled content the card stands in, and how tall it is. */
 export interface Box {
   readonly y: number;

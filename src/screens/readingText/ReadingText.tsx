@@ -16,8 +16,8 @@ import {
 } from '@/theme';
 
 import { type Block, cardBlocks } from './cardBlocks';
-import type { CardLayout } from './CardLayout';
-import { cardPadding, useBlocksDrawn } from './firstScreen';
+import { type CardLayout, cardPadding } from './CardLayout';
+import { useBlocksDrawn } from './firstScreen';
 import { HeadingText } from './HeadingText';
 import { hyphenation } from './hyphenation';
 import { PointText } from './PointText';
@@ -41,8 +41,8 @@ interface Props {
  * heading under its name as a note, numbered points with their numbers hanging, and each recited
  * line with the control that opens its words and its Arabic where that is on, right to left, in the
  * Quranic font (the system font until that has loaded). On opening it draws the blocks of its first
- * screen, and the rest right after that frame. It measures itself: `onLaidOut` hears where each block
- * is. Drawn again only when its lines, the font or the credit change, not on every banner, top-bar or
+ * screen, and the rest once its first frames are drawn. It measures itself: `onLaidOut` hears where
+ * each block is. Drawn again only when its lines, the font or the credit change, not on every banner, top-bar or
  * notice change of its screen.
  */
 export const ReadingText = memo(function ReadingText({

@@ -2,15 +2,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { cardStyle } from '@/components/Card';
-import { maxArabicFontScale, maxFontScale, spacing, typeScale } from '@/theme';
+import { maxArabicFontScale, maxFontScale, typeScale } from '@/theme';
 
 import { afterFirstFrames } from './afterFirstFrames';
 import { type Block, breaks, phraseTexts } from './cardBlocks';
+import { cardPadding } from './CardLayout';
 import { wordsControl } from './LineWords';
 import { recitedSpace } from './RecitedLine';
-
-/** The room between the card's edge and its text, on either side. */
-export const cardPadding = spacing.lg;
 
 interface WindowSize {
   readonly width: number;
