@@ -174,16 +174,20 @@ export function emulateFontScale(page, scale, caps) {
 }
 
 /**
- * The reading card's texts in order (each text element, a heading's or a point's with the parts
- * inside it), with the language, heading level and look of each; the credit under them left out.
+ * The reading card's texts in order (each block of it, a heading's or a point's with the parts
+ * inside it, and each row and Arabic of a line shown with its Arabic), with the language, heading
+ * level and look of each; the credit under them left out.
  * @param {Page} page
  */
 export function cardTexts(page) {
   return page.evaluate(() => {
     const card = /** @type {Element} */ (document.querySelector('[data-testid="reading-text"]'));
-    // A text is drawn as a block (a heading as h2, h3) that reads in its own direction, and the
-    // texts nested in it as spans.
-    return [...card.querySelectorAll('[dir]:not(span):not([data-testid="credit"])')].map((el) => {
+    // The card's blocks are its elements (a heading as h2, h3); a line with its Arabic is a view
+    // holding its rows and its Arabic.
+    const blocks = [...card.children]
+      .filter((el) => el.getAttribute('data-testid') !== 'credit')
+      .flatMap((el) => (el.matches('div[data-testid="recited-line"]') ? [...el.children] : [el]));
+    return blocks.map((el) => {
       const style = getComputedStyle(el);
       return {
         text: el.textContent ?? '',

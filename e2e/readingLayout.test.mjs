@@ -147,7 +147,7 @@ function recitedRows(page) {
         return [...byTop.values()].sort((a, b) => a.top - b.top);
       };
       // The texts of the line, the line itself among them where it is one.
-      const texts = [line, ...line.querySelectorAll(':scope :not(span)')].filter((t) =>
+      const texts = [line, ...line.querySelectorAll('*')].filter((t) =>
         [...t.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
       );
       const cyrillic = texts.filter((t) => t.getAttribute('lang') !== 'ar').flatMap(rows);

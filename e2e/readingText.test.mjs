@@ -41,7 +41,7 @@ async function copySelectedCard(page) {
  */
 async function assertPointsHang(page) {
   const points = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="reading-text"] div')]
+    [...(document.querySelector('[data-testid="reading-text"]')?.children ?? [])]
       .filter((el) => /^\d+- {6}/u.test(el.textContent ?? '') && el.firstElementChild?.nodeName === 'SPAN')
       .map((el) => {
         const text = /** @type {Text} */ ([...el.childNodes].at(-1));
@@ -110,7 +110,7 @@ test('the prayers’ screen: headings to jump between, points that hang, and it 
 
   // Long words break with a hyphen where the browser has Kazakh patterns: the text asks for it.
   const hyphens = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="reading-text"] :not(span)')]
+    [...document.querySelectorAll('[data-testid="reading-text"] *')]
       .filter((el) => el.getAttribute('lang') !== 'ar' && el.closest('[role="heading"]') === null)
       .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()))
       .map((el) => `${getComputedStyle(el).hyphens} ${el.closest('[lang]')?.getAttribute('lang')}`),
@@ -123,7 +123,7 @@ test('the prayers’ screen: headings to jump between, points that hang, and it 
   await emulateFontScale(page, 2, { text: 2, arabic: 1.5, topBar: 1.3 });
   await assertPointsHang(page);
   await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="reading-text"] div')]
+    [...(document.querySelector('[data-testid="reading-text"]')?.children ?? [])]
       .find((el) => /^1- /u.test(el.textContent ?? ''))
       ?.scrollIntoView({ block: 'center' }),
   );

@@ -2,6 +2,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { maxFontScale } from '@/theme';
 
+import { blockStyle } from './blockStyle';
 import { breaks } from './cardBlocks';
 import type { HeadingTextProps } from './HeadingText.props';
 import { headingOfLevel } from './textSemantics';
@@ -18,7 +19,7 @@ export function HeadingText({ above, heading, style, onLayout }: HeadingTextProp
     <Text
       selectable
       {...headingOfLevel(heading.level)}
-      style={style}
+      style={[style, blockStyle.text]}
       maxFontSizeMultiplier={maxFontScale}
       onLayout={onLayout}
     >

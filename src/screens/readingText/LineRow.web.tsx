@@ -2,6 +2,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { maxFontScale } from '@/theme';
 
+import { blockStyle } from './blockStyle';
 import { hang } from './hang';
 import { hyphenation } from './hyphenation';
 import type { LineRowProps } from './LineRow.props';
@@ -43,6 +44,7 @@ export function LineRow({ text, continued, style, words, space, testID, onLayout
       style={[
         style,
         hyphenation.style,
+        blockStyle.text,
         continued ? styles.indented : styles.hanging,
         words && styles.roomForWords,
         below.row,

@@ -2,6 +2,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { maxFontScale } from '@/theme';
 
+import { blockStyle } from './blockStyle';
 import { hang } from './hang';
 import { hyphenation } from './hyphenation';
 import type { PointTextProps } from './PointText.props';
@@ -23,7 +24,7 @@ export function PointText({ point, style, onLayout }: PointTextProps) {
     <Text
       selectable
       {...hyphenation.props}
-      style={[style, hyphenation.style, styles.hanging]}
+      style={[style, hyphenation.style, blockStyle.text, styles.hanging]}
       maxFontSizeMultiplier={maxFontScale}
       onLayout={onLayout}
     >

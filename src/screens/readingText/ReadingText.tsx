@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Card } from '@/components/Card';
 import { Credit } from '@/components/Credit';
 import type { ShownLine } from '@/screens/texts/layOut';
 import type { LineRef } from '@/screens/texts/model';
@@ -15,7 +14,9 @@ import {
   useCappedText,
 } from '@/theme';
 
+import { blockStyle } from './blockStyle';
 import { type Block, cardBlocks } from './cardBlocks';
+import { CardBox } from './CardBox';
 import { type CardLayout, cardPadding } from './CardLayout';
 import { useBlocksDrawn } from './firstScreen';
 import { HeadingText } from './HeadingText';
@@ -111,7 +112,7 @@ export const ReadingText = memo(function ReadingText({
               key={block.line}
               selectable
               {...hyphenation.props}
-              style={[cyrillic, hyphenation.style]}
+              style={[cyrillic, hyphenation.style, blockStyle.text]}
               maxFontSizeMultiplier={maxFontScale}
               onLayout={onLayout}
             >
@@ -123,10 +124,10 @@ export const ReadingText = memo(function ReadingText({
     return blocks.map(shown);
   }, [blocks, colours, body, arabicFont, arabicSize, arabicLineHeight, arabicCap, onLineWords, measuring]);
   return (
-    <Card testID="reading-text" style={styles.card} {...measuring.card}>
+    <CardBox testID="reading-text" style={styles.card} measuring={measuring.card}>
       {elements.slice(0, drawn)}
-      {credit !== null && <Credit>{credit}</Credit>}
-    </Card>
+      {credit !== null && <Credit style={blockStyle.text}>{credit}</Credit>}
+    </CardBox>
   );
 });
 

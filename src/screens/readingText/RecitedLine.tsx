@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyl
 
 import { type BodyColours, spacing } from '@/theme';
 
+import { blockStyle } from './blockStyle';
 import { type Block, phraseTexts } from './cardBlocks';
 import { LineRow } from './LineRow';
 import { arabicLanguage, oneStop } from './textSemantics';
@@ -50,7 +51,7 @@ export function RecitedLine({ block, cyrillic, arabicType, colours, onWords, onL
     );
   }
   return (
-    <View testID="recited-line" style={styles.pair} onLayout={onLayout} {...oneStop}>
+    <View testID="recited-line" style={[styles.pair, blockStyle.view]} onLayout={onLayout} {...oneStop}>
       {phrases.map((phrase, k) => (
         <Fragment key={k}>
           <LineRow
