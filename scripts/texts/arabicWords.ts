@@ -32,6 +32,8 @@ const SILENT_MARK = /[\u0652\u06DF\u06E0]/u;
 const MARK = /[\u064B-\u065F\u0670\u06D6-\u06ED]/u;
 export const WASLA = '\u0671';
 const TATWEEL = '\u0640';
+/** Pause signs the scheme has no rule for: ۙ (do not stop) and ۛ (stop at one of the pair). */
+const UNREAD_PAUSE_SIGN = /[\u06D9\u06DB]/u;
 export const HAMZA = '\u0621';
 
 /** Words whose first و is their own, not the conjunction (bare letters). */
@@ -134,6 +136,7 @@ export function readWords(line: string): Word[] {
   const tokens = line.normalize('NFD').split(/\s+/u).filter(Boolean);
   const words: Word[] = [];
   tokens.forEach((token, i) => {
+    if (UNREAD_PAUSE_SIGN.test(token)) throw new Error(`No rule for the pause sign on ${token}`);
     const lastToken = i === tokens.length - 1;
     let pause: Word['pause'] = lastToken ? '' : null;
     if (token.endsWith('.')) pause = '.';
