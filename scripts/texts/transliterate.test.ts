@@ -44,6 +44,7 @@ describe('transliterate, rule by rule', () => {
       'Мін жуъіу-уә әәмәнәһұм мәй-йәқулұ фід-дұнйәә',
     ],
     ['iqlāb: nūn before ب is м', 'مِنۢ بَعۡدِ', 'Мім-бәъд'],
+    ['and so is a tanwīn written as its vowel and the small mīm', 'سَمِيعُۢ بَصِيرٞ', 'Сәмиъұм-бәсир'],
     ['tanwīn before other letters; -an at the pause', 'نَارٗا ذَاتَ أَفۡوَاجٗا', 'Нәәран зәәтә әфуәәжәә'],
     ['hamza inside a word, not at its head', 'لِإِيلَٰفِ قُرَيۡشٍ', 'Лі`иләәфі құрайш'],
     [
