@@ -2,19 +2,19 @@
  * The tajwid marks of each line, found in the Arabic as the transliteration scheme reads it
  * (transliterate.ts), by Hafs ʿan ʿĀṣim through al-Shāṭibiyya, on the letters the scheme writes:
  *
- * | rule                | where                                                                    | counts  | marks              |
- * | ------------------- | ------------------------------------------------------------------------ | ------- | ------------------ |
- * | madd-muttasil       | a long vowel before a hamza of its own word                              | 4, 5; at a pause on that hamza 4, 5, 6 | the vowel |
- * | madd-munfasil       | a long vowel ending a word, before the next word's hamza                 | 4, 5    | the vowel          |
- * | madd-sila-kubra     | the same, where the long vowel is a pronoun's ṣila                        | 4, 5    | the vowel          |
- * | madd-lazim          | a long vowel before a letter doubled, or without a vowel, in its word    | 6       | the vowel          |
- * | madd-arid           | a long vowel, or the و ي of a diphthong, before the last letter at a pause | 2, 4, 6 | the vowel, the و ي |
- * | ghunna-mushaddad    | ن or م doubled in a word (the article's sun letter with it)              |         | both letters       |
- * | idgham-ghunna       | ن or tanwīn ending a word into ي ن م و; م without a vowel into م          |         | both letters       |
- * | ikhfa               | ن or tanwīn before ت ث ج د ذ ز س ش ص ض ط ظ ف ق ك                         |         | the ن              |
- * | ikhfa-shafawi       | م without a vowel before ب                                               |         | the م              |
- * | iqlab               | ن or tanwīn before ب                                                     |         | the ن, written м   |
- * | qalqala             | ق ط ب ج د without a vowel, in a word or at a pause, but not before their own double | | the letter, doubled at a pause both |
+ * | rule             | where                                                   | counts        | covers          |
+ * | ---------------- | ------------------------------------------------------- | ------------- | --------------- |
+ * | madd-muttasil    | a long vowel before a hamza in its word                 | 4, 5 (paused on the hamza 4, 5, 6) | the vowel |
+ * | madd-munfasil    | a long vowel ending a word, before a word's hamza       | 4, 5          | the vowel       |
+ * | madd-sila-kubra  | the same, on a pronoun's ṣila                           | 4, 5          | the vowel       |
+ * | madd-lazim       | a long vowel before a doubled or vowelless letter       | 6             | the vowel       |
+ * | madd-arid        | a long vowel, or a diphthong's و ي, before the last letter at a pause | 2, 4, 6 | the vowel, the و ي |
+ * | ghunna-mushaddad | ن or م doubled in a word, the article's sun ن with it   |               | both letters    |
+ * | idgham-ghunna    | ن or tanwīn ending a word into ي ن م و; م into a word's م |             | both letters    |
+ * | ikhfa            | ن or tanwīn before ت ث ج د ذ ز س ش ص ض ط ظ ف ق ك        |               | the ن           |
+ * | ikhfa-shafawi    | م without a vowel before ب                              |               | the م           |
+ * | iqlab            | ن or tanwīn before ب                                    |               | the ن (м)       |
+ * | qalqala          | ق ط ب ج د without a vowel, not before their own double  |               | the letter (at a pause both of a doubled one) |
  *
  * Nothing else is marked: a natural madd, and the two counts of ṣila ṣughrā, madd badal (a hamza's
  * long vowel) and a pause on a final alif; a clear nūn or mīm; nūn or tanwīn into ل ر, which has no
@@ -30,7 +30,7 @@ const QALQALA = new Set([...'قطبجد']);
 const IKHFA = new Set([...'تثجدذزسشصضطظفقك']);
 const INTO_WITH_GHUNNA = new Set([...'ينمو']);
 const GLIDE = new Set([...'وي']);
-/** The long vowels the mushaf writes its madda sign on. */
+/** The madds on whose long vowel the mushaf writes its madda sign. */
 const SIGNED: ReadonlySet<TajwidRule> = new Set([
   'madd-muttasil',
   'madd-munfasil',
@@ -151,10 +151,10 @@ const FINDERS = [madd, lin, ghunna, qalqala];
 
 /** Each line's marks, in order, as offsets into the line's Cyrillic; no two overlap. */
 export function tajwidMarks(lines: readonly string[]): TajwidMark[][] {
-  return readWritten(lines).map(({ segs, texts }) => marksOf(segs, texts).map(({ mark }) => mark));
+  return readWritten(lines).map(({ segs, texts }) => findMarks(segs, texts).map(({ mark }) => mark));
 }
 
-function marksOf(segs: readonly Seg[], texts: readonly string[]) {
+function findMarks(segs: readonly Seg[], texts: readonly string[]) {
   const starts: number[] = [];
   let at = 0;
   for (const text of texts) {
@@ -188,7 +188,7 @@ function marksOf(segs: readonly Seg[], texts: readonly string[]) {
 export function maddaSignMisses(lines: readonly string[]): string[] {
   return readWritten(lines).flatMap(({ segs, texts }) => {
     const signed = new Set(
-      marksOf(segs, texts).flatMap(({ mark, seg }) => (SIGNED.has(mark.rule) ? [seg] : [])),
+      findMarks(segs, texts).flatMap(({ mark, seg }) => (SIGNED.has(mark.rule) ? [seg] : [])),
     );
     return segs.flatMap((seg, i) => {
       if (seg.k !== 'v' || !seg.long || signed.has(seg) === Boolean(seg.madda)) return [];

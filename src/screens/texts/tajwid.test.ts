@@ -141,7 +141,7 @@ describe('the tajwid marks of the lines as the screens show them', () => {
     'madd-arid': /^(аа|әә|и|у|й)$/iu,
     'madd-sila-kubra': /^(и|у)$/iu,
     'ghunna-mushaddad': /^(нн|мм|н-н)$/iu,
-    'idgham-ghunna': /^(м-м|н-н|у-у|й-й|м м|н н)$/iu,
+    'idgham-ghunna': /^(м-м|у-у|й-й|м м|н н)$/iu,
     ikhfa: /^н$/iu,
     'ikhfa-shafawi': /^м$/iu,
     iqlab: /^м$/iu,

@@ -7,22 +7,19 @@
 import type { LineRef } from './model';
 import type * as TajwidMarks from './tajwidMarks';
 
-/** The rules a mark names, stretches first, then the nasal sounds, then the bounce. */
-export const tajwidRules = [
-  'madd-muttasil',
-  'madd-munfasil',
-  'madd-lazim',
-  'madd-arid',
-  'madd-sila-kubra',
-  'ghunna-mushaddad',
-  'idgham-ghunna',
-  'ikhfa',
-  'ikhfa-shafawi',
-  'iqlab',
-  'qalqala',
-] as const;
-
-export type TajwidRule = (typeof tajwidRules)[number];
+/** The rules a mark names: the stretches, the nasal sounds, the bounce. */
+export type TajwidRule =
+  | 'madd-muttasil'
+  | 'madd-munfasil'
+  | 'madd-lazim'
+  | 'madd-arid'
+  | 'madd-sila-kubra'
+  | 'ghunna-mushaddad'
+  | 'idgham-ghunna'
+  | 'ikhfa'
+  | 'ikhfa-shafawi'
+  | 'iqlab'
+  | 'qalqala';
 
 /**
  * One mark: the letters from `start` to `end` (UTF-16 offsets into the line as shown, its words
