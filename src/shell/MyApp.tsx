@@ -65,7 +65,7 @@ export function MyApp() {
               <Stack.Screen
                 key={entry.name}
                 name={entry.name}
-                getComponent={readingScreens[entry.name]}
+                component={readingScreens[entry.name]}
                 options={readingTopBars.get(entry.name)}
               />
             ))}
