@@ -1,0 +1,50 @@
+import {
+  appOpenShows,
+  bannerEvent,
+  interstitialModule,
+  leaveAndReturn,
+  open,
+  startOnGoogle,
+} from '@test/android/appOnGoogle';
+import { appStates, type MainActivities } from '@test/android/mainActivity';
+import { advance } from '@test/renderApp';
+
+// The SDK's own JavaScript runs over stubbed native modules.
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  jest.requireActual('@test/ads/nativeSdk').stubbedTurboModuleRegistry(),
+);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ now: 1_750_000_000_000 });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('a banner’s advertiser page', () => {
+  const closed = (app: MainActivities) => bannerEvent(app, { type: 'onAdClosed' });
+  const back = () => appStates('active');
+
+  it.each([
+    ['on home, closed before the return', async () => {}, [closed, back]],
+    ['on home, the return before it closed', async () => {}, [back, closed]],
+    ['on a reading screen, closed before the return', () => open(2), [closed, back]],
+    ['on a reading screen, the return before it closed', () => open(2), [back, closed]],
+  ])('%s brings no full-screen ad; the next real return does', async (_, go, comingBack) => {
+    const app = await startOnGoogle();
+    await go();
+    await bannerEvent(app, { type: 'onAdLoaded', width: 320, height: 100 });
+    // The SDK's order for a click that opens the page, then MainActivity pauses under it.
+    await bannerEvent(app, { type: 'onAdClicked' });
+    await bannerEvent(app, { type: 'onAdOpened' });
+    await appStates('background');
+    await advance(30_000);
+    for (const step of comingBack) await step(app);
+    expect(appOpenShows()).toBe(0);
+    expect(interstitialModule().interstitialShow).not.toHaveBeenCalled();
+    expect(app.logs).toEqual([]);
+
+    await advance(1000);
+    await leaveAndReturn();
+    expect(appOpenShows()).toBe(1);
+  });
+});
