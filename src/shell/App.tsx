@@ -16,7 +16,7 @@ import { hideSplashScreen } from './splashScreen';
  */
 export function App({ run }: { run: AppRun }) {
   const started = useSyncExternalStore(run.started.subscribe, run.started.get);
-  useEffect(() => () => run.viewGone(), [run]);
+  useEffect(() => run.viewMounted(), [run]);
 
   useEffect(() => {
     if (started) hideSplashScreen();

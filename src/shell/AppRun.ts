@@ -28,6 +28,7 @@ export class AppRun {
   readonly started = new RunMemory(false);
   private _startHomeBanner: (() => void) | null = null;
   private _rootsMounted = 0;
+  private _viewsMounted = 0;
 
   constructor(
     readonly service: AdService,
@@ -53,10 +54,24 @@ export class AppRun {
   }
 
   /**
+   * A view has mounted for a new activity; the function returned is for when it goes. A view that
+   * mounts while the last one is still there is Android relaunching MainActivity, which unmounts the
+   * old view only after the new activity has resumed.
+   */
+  viewMounted(): () => void {
+    if (this._viewsMounted > 0) this.service.cover.relaunched();
+    this._viewsMounted += 1;
+    return () => {
+      this._viewsMounted -= 1;
+      this._viewGone();
+    };
+  }
+
+  /**
    * The app's view is gone with its activity: the forms drawn over that activity went with it, and
    * the answers the SDK owed for them may never come.
    */
-  viewGone(): void {
+  private _viewGone(): void {
     this.service.cover.endFormsAndPages();
   }
 }

@@ -8,6 +8,7 @@ import {
   appOpenShows,
   interstitialModule,
   launchOnGoogle,
+  leaveAndReturn,
   open,
   sdkBanners,
   startOnGoogle,
@@ -88,6 +89,53 @@ describe('an activity recreated while the reader was away', () => {
     await goBack();
     await open(4);
     expect(interstitialModule().interstitialShow).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an activity relaunched for a setting changed while the reader reads', () => {
+  it.each([
+    ['home', async () => {}],
+    ['a text', () => open(2)],
+  ])('brings no app-open ad over %s, which stays as it was; the reader’s next return does', async (_, go) => {
+    const app = await startOnGoogle();
+    await go();
+    const texts = readingTexts().length;
+    await advance(5000);
+
+    await app.relaunch();
+    await advance(100);
+    expect(appOpenShows()).toBe(0);
+    expect(app.logs).toEqual([]);
+    expect(readingTexts()).toHaveLength(texts);
+
+    await advance(1000);
+    await leaveAndReturn();
+    expect(appOpenShows()).toBe(1);
+  });
+
+  it.each([
+    [
+      'relaunched for a setting changed meanwhile',
+      async (app: MainActivities) => {
+        await app.leave();
+        await advance(60_000);
+        await app.relaunchOnReturn();
+      },
+    ],
+    [
+      'destroyed as they left',
+      async (app: MainActivities) => {
+        await app.leave({ destroyed: true });
+        await advance(60_000);
+        await app.comeBack();
+      },
+    ],
+  ])('still leaves the reader’s return to an activity %s its app-open ad', async (_, away) => {
+    const app = await startOnGoogle();
+    await open(2);
+    await away(app);
+    await advance(100);
+    expect(appOpenShows()).toBe(1);
   });
 });
 

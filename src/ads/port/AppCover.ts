@@ -38,6 +38,13 @@ interface Hold {
 export const leaveWithinMs = 2000;
 
 /**
+ * How soon after the app went to the background a new activity taking over is Android relaunching
+ * MainActivity in one go, not the reader coming back: drawing the new root takes well under this
+ * on a slow phone, and changing a setting away from the app takes longer.
+ */
+export const relaunchWithinMs = 5000;
+
+/**
  * The one record of whatever of ours covers the app: a full-screen ad from its show request until
  * it closes or is given up, a consent form while it is open, a banner's advertiser page until it has
  * closed and the reader is back, the share sheet until the app is back from it. React Native reports
@@ -49,6 +56,7 @@ export class AppCover {
   private readonly _holds = new Set<Hold>();
   private _lastEndedAt = Number.NEGATIVE_INFINITY;
   private _lastState: ForegroundState = 'foreground';
+  private _lastChangeAt = Number.NEGATIVE_INFINITY;
 
   constructor(
     private readonly _nowMs: () => number = Date.now,
@@ -126,6 +134,26 @@ export class AppCover {
     };
   }
 
+  /**
+   * A new activity has taken over from one still there. Just after the app went to the background,
+   * that is Android relaunching MainActivity for a setting changed while the reader was in the app
+   * (the font size from quick settings, Settings in the other half of a split screen): the
+   * foreground the new activity brings is not the reader's return. Later, it is the reader coming
+   * back to an activity whose setting changed while they were away, and their return is their own.
+   */
+  relaunched(): void {
+    const nowMs = this._nowMs();
+    if (this._lastState !== 'background' || nowMs - this._lastChangeAt >= relaunchWithinMs) return;
+    let endedAt: number | null = null;
+    this._holds.add({
+      endedAt: () => endedAt,
+      over: false,
+      seen: (state, seenAt) => {
+        if (state === 'foreground') endedAt ??= seenAt;
+      },
+    });
+  }
+
   /** Something of ours is over the app now, or has been asked to show. */
   get covered(): boolean {
     this._prune(this._nowMs());
@@ -136,6 +164,7 @@ export class AppCover {
   recordAppState(state: ForegroundState): AppStateOrigin {
     const nowMs = this._nowMs();
     this._lastState = state;
+    this._lastChangeAt = nowMs;
     this._prune(nowMs);
     const held = this._holds.size > 0;
     for (const hold of this._holds) hold.seen(state, nowMs);
