@@ -67,11 +67,8 @@ export class AppRun {
     };
   }
 
-  /**
-   * The app's view is gone with its activity: the forms drawn over that activity went with it, and
-   * the answers the SDK owed for them may never come.
-   */
+  /** The app's view is gone with its activity, and what was drawn over that activity with it. */
   private _viewGone(): void {
-    this.service.cover.endFormsAndPages();
+    this.service.cover.viewGone();
   }
 }

@@ -23,20 +23,29 @@ afterEach(() => jest.useRealTimers());
 describe('a banner’s advertiser page', () => {
   const closed = (app: MainActivities) => bannerEvent(app, { type: 'onAdClosed' });
   const back = () => appStates('active');
+  const paused = () => appStates('background');
+  // With "Don't keep activities", MainActivity is destroyed under the page, and its banner view with
+  // it: the SDK drops the view's listener, so the page's close never comes.
+  const destroyed = (app: MainActivities) => app.leave({ destroyed: true });
+  const backToNew = (app: MainActivities) => app.comeBack();
+  const onHome = async () => {};
+  const reading = () => open(2);
 
   it.each([
-    ['on home, closed before the return', async () => {}, [closed, back]],
-    ['on home, the return before it closed', async () => {}, [back, closed]],
-    ['on a reading screen, closed before the return', () => open(2), [closed, back]],
-    ['on a reading screen, the return before it closed', () => open(2), [back, closed]],
-  ])('%s brings no full-screen ad; the next real return does', async (_, go, comingBack) => {
+    ['on home, closed before the return', onHome, paused, [closed, back]],
+    ['on home, the return before it closed', onHome, paused, [back, closed]],
+    ['on a reading screen, closed before the return', reading, paused, [closed, back]],
+    ['on a reading screen, the return before it closed', reading, paused, [back, closed]],
+    ['on home, its activity destroyed under it', onHome, destroyed, [backToNew]],
+    ['on a reading screen, its activity destroyed under it', reading, destroyed, [backToNew]],
+  ])('%s brings no full-screen ad; the next real return does', async (_, go, leave, comingBack) => {
     const app = await startOnGoogle();
     await go();
     await bannerEvent(app, { type: 'onAdLoaded', width: 320, height: 100 });
     // The SDK's order for a click that opens the page, then MainActivity pauses under it.
     await bannerEvent(app, { type: 'onAdClicked' });
     await bannerEvent(app, { type: 'onAdOpened' });
-    await appStates('background');
+    await leave(app);
     await advance(30_000);
     for (const step of comingBack) await step(app);
     expect(appOpenShows()).toBe(0);

@@ -160,6 +160,29 @@ describe('covers whose end the SDK owes', () => {
   });
 });
 
+describe('the view gone with its activity', () => {
+  it('ends a form’s cover; an ad’s holds on', () => {
+    cover.coverUntilReleased('form');
+    cover.viewGone();
+    expect(cover.covered).toBe(false);
+    cover.coverUntilReleased('ad');
+    cover.viewGone();
+    nowMs += 60_000;
+    expect(cover.covered).toBe(true);
+  });
+
+  it('leaves an advertiser page over the app until the reader is back', () => {
+    cover.coverUntilPageClosed();
+    admitted('background');
+    cover.viewGone();
+    nowMs += 30_000;
+    expect(cover.covered).toBe(true);
+    expect(admitted('foreground')).toEqual([]);
+    nowMs += 1000;
+    expect(admitted('background', 'foreground')).toEqual(['background', 'foreground']);
+  });
+});
+
 describe('a new activity taking over', () => {
   it.each([
     ['just after the app went to the background', [], ['background'], relaunchWithinMs - 1, ['foreground']],

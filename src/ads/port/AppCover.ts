@@ -32,6 +32,8 @@ interface Hold {
    * page), whose end the SDK owes and may never send.
    */
   readonly end?: (nowMs: number) => void;
+  /** The activity the app's view was drawn in is gone, and with it what the SDK owed for this hold. */
+  readonly viewGone?: (nowMs: number) => void;
 }
 
 /** How long a screen the platform opens for us may take to send the app to the background. */
@@ -71,7 +73,7 @@ export class AppCover {
     };
     // A full-screen ad is an activity of its own, and its show has a deadline.
     const end = what === 'form' ? finish : undefined;
-    this._holds.add({ endedAt: () => endedAt, over: true, seen: () => {}, end });
+    this._holds.add({ endedAt: () => endedAt, over: true, seen: () => {}, end, viewGone: end });
     return { release: () => finish(this._nowMs()) };
   }
 
@@ -115,6 +117,10 @@ export class AppCover {
   coverUntilPageClosed(): PageCover {
     let closedAt: number | null = null;
     let endedAt: number | null = null;
+    const closed = (nowMs: number) => {
+      closedAt ??= nowMs;
+      if (this._lastState === 'foreground') endedAt ??= nowMs;
+    };
     this._holds.add({
       endedAt: () => endedAt,
       over: true,
@@ -124,14 +130,10 @@ export class AppCover {
       end: (nowMs) => {
         endedAt ??= nowMs;
       },
+      // The page stays over the app; its banner view went with the activity and cannot report it.
+      viewGone: closed,
     });
-    return {
-      pageClosed: () => {
-        const nowMs = this._nowMs();
-        closedAt ??= nowMs;
-        if (this._lastState === 'foreground') endedAt ??= nowMs;
-      },
-    };
+    return { pageClosed: () => closed(this._nowMs()) };
   }
 
   /**
@@ -174,13 +176,24 @@ export class AppCover {
   }
 
   /**
-   * Ends the covers of forms and advertiser pages, whose end the SDK owes: when the activity they
-   * were drawn over is gone (their answers or closes may never come), and when the reader taps the
-   * app (then none of them is over it).
+   * Ends the covers of forms and advertiser pages, whose end the SDK owes: the reader tapped the
+   * app, so none of them is over it.
    */
   endFormsAndPages(): void {
     const nowMs = this._nowMs();
     for (const hold of this._holds) hold.end?.(nowMs);
+    this._prune(nowMs);
+  }
+
+  /**
+   * The activity the app's view was drawn in is gone. The forms drawn over it went with it, and
+   * their answers may never come: their covers end. An advertiser page stays over the app, but its
+   * banner view went too and will not report it closed: it counts as closed, and holds until the
+   * reader is back.
+   */
+  viewGone(): void {
+    const nowMs = this._nowMs();
+    for (const hold of this._holds) hold.viewGone?.(nowMs);
     this._prune(nowMs);
   }
 

@@ -217,10 +217,11 @@ export class AdRig {
 
   /**
    * Android recreates the activity: the root unmounts and a new one mounts in the same run, which
-   * keeps its ads; what the run does as its view goes is end the covers drawn over that view.
+   * keeps its ads; what the run does as its view goes is tell the cover, and the banners of the old
+   * view report nothing more.
    */
   remount(): void {
-    this._as('startup', () => this.sim.cover.endFormsAndPages());
+    this._as('startup', () => this.sim.cover.viewGone());
     this._pages = [];
   }
 
