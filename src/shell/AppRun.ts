@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { AdConsent } from '@/ads/AdConsent';
+import { ConsentForm } from '@/ads/ConsentForm';
 import { type Clock, type Console, systemClock, systemConsole } from '@/ads/environment';
 import type { AdService } from '@/ads/port/AdService';
 import { RootAdvertising } from '@/ads/RootAdvertising';
@@ -19,6 +20,7 @@ import { startUp, startupBoundMs } from './startup';
  */
 export class AppRun {
   readonly consent: AdConsent;
+  private readonly _consentForm: ConsentForm;
   /** The root's ads and the tap count that paces the interstitials. */
   readonly advertising: RootAdvertising;
   readonly arabicOn = new RunMemory(false);
@@ -36,8 +38,9 @@ export class AppRun {
     console: Console = systemConsole,
   ) {
     this.consent = new AdConsent(service);
+    this._consentForm = new ConsentForm(service, this.consent);
     this.advertising = new RootAdvertising(service, clock, console);
-    void startUp(service, this.consent, startupBoundMs).then(() => this.started.set(true));
+    void startUp(service, this.consent, startupBoundMs, this._consentForm).then(() => this.started.set(true));
   }
 
   /**
@@ -70,5 +73,6 @@ export class AppRun {
   /** The app's view is gone with its activity, and what was drawn over that activity with it. */
   private _viewGone(): void {
     this.service.cover.viewGone();
+    this._consentForm.viewGone(this._viewsMounted > 0);
   }
 }

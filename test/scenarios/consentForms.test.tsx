@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GoogleAdService } from '@/ads/google/GoogleAdService';
 import { nativeConsentInfo, nativeLoads, nativeModule, sendNativeAdEvent } from '@test/ads/nativeSdk';
 import { appOpenShows, leaveAndReturn, open, sdkBanners, startOnGoogle } from '@test/android/appOnGoogle';
-import { MainActivities } from '@test/android/mainActivity';
+import { type Activity, MainActivities, reactContext } from '@test/android/mainActivity';
 import { advance, goBack } from '@test/renderApp';
 
 // The SDK's own JavaScript runs over stubbed native modules.
@@ -20,6 +20,100 @@ afterEach(() => jest.useRealTimers());
 const consentModule = () => nativeModule('RNGoogleMobileAdsConsentModule');
 const obtained = nativeConsentInfo({ status: 'OBTAINED', privacyOptionsRequirementStatus: 'REQUIRED' });
 const privacyOptions = () => fireEvent.press(screen.getByRole('button', { name: 'Құпиялылық баптаулары' }));
+
+describe('a consent form lost with its activity', () => {
+  const required = nativeConsentInfo({
+    status: 'REQUIRED',
+    canRequestAds: false,
+    isConsentFormAvailable: true,
+    privacyOptionsRequirementStatus: 'REQUIRED',
+  });
+
+  interface Form {
+    readonly activity: Activity | null;
+    readonly answer: (info: object) => void;
+    readonly fail: (error: Error) => void;
+  }
+
+  /**
+   * A first start in the EEA. The tool's form is a dialog in the window of the activity current as
+   * it is asked for, and the native module refuses to show one where there is none.
+   */
+  function firstStartInTheEea() {
+    const forms: Form[] = [];
+    consentModule().requestInfoUpdate!.mockResolvedValue(required);
+    consentModule().getConsentInfo!.mockResolvedValue(required);
+    consentModule().loadAndShowConsentFormIfRequired!.mockImplementation(
+      () =>
+        new Promise((answer, fail) => {
+          const activity = reactContext.currentActivity;
+          if (activity === null)
+            fail(
+              new Error(
+                'Consent form attempted to load and show if required but the current Activity was null.',
+              ),
+            );
+          else forms.push({ activity, answer, fail });
+        }),
+    );
+    return {
+      /** The forms up in the window the reader sees. */
+      shown: () => forms.filter(({ activity }) => activity === reactContext.currentActivity),
+      /** The forms whose activity is gone. */
+      lost: () => forms.filter(({ activity }) => activity?.destroyed),
+    };
+  }
+  afterEach(() => {
+    consentModule().requestInfoUpdate!.mockImplementation(() => Promise.resolve(nativeConsentInfo()));
+    consentModule().getConsentInfo!.mockImplementation(() => Promise.resolve(nativeConsentInfo()));
+    consentModule().loadAndShowConsentFormIfRequired!.mockImplementation(() =>
+      Promise.resolve(nativeConsentInfo()),
+    );
+  });
+
+  const fontSizeChanged = (app: MainActivities) => app.relaunch();
+  // The reader opens the privacy policy from the form with "Don't keep activities" on.
+  const policyRead = async (app: MainActivities) => {
+    await app.leave({ destroyed: true });
+    await advance(30_000);
+    await app.comeBack();
+  };
+  const adLoads = () => nativeLoads('interstitial').length + nativeLoads('app_open').length;
+
+  it.each([
+    ['the font size changed over it', 'fails', fontSizeChanged],
+    ['the font size changed over it', 'never answers', fontSizeChanged],
+    ['the privacy policy read from it', 'fails', policyRead],
+    ['the privacy policy read from it', 'never answers', policyRead],
+  ] as const)(
+    'comes back once, %s, where the lost one %s; its answer starts the ads',
+    async (_, lostForm, lose) => {
+      const forms = firstStartInTheEea();
+      const app = new MainActivities(new GoogleAdService());
+      await app.launch();
+      await advance(3000);
+      expect(forms.shown()).toHaveLength(1);
+
+      await lose(app);
+      if (lostForm === 'fails')
+        for (const form of forms.lost()) await act(() => form.fail(new Error('The form is gone.')));
+      await advance(10);
+      await screen.findByTestId('home-entry-1');
+      expect(forms.shown()).toHaveLength(1);
+      expect(consentModule().loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(2);
+      expect(adLoads()).toBe(0);
+
+      await leaveAndReturn();
+      await advance(10_000);
+      expect(consentModule().loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(2);
+      consentModule().getConsentInfo!.mockResolvedValue(obtained);
+      await act(() => forms.shown()[0]!.answer(obtained));
+      await advance(10);
+      expect(adLoads()).toBeGreaterThan(0);
+      expect(sdkBanners(app)).toHaveLength(1);
+    },
+  );
+});
 
 describe('a form whose answer never comes', () => {
   const neverAnswers = () => {
