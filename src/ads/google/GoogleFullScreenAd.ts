@@ -1,6 +1,6 @@
 import { AppState, type NativeEventSubscription } from 'react-native';
 
-import { type Schedule, systemSchedule } from '@/ads/environment';
+import { systemSchedule } from '@/ads/environment';
 import {
   type AdError,
   type AdRequest,
@@ -54,7 +54,6 @@ export class GoogleFullScreenAd implements FullScreenAd {
     readonly format: FullScreenFormat,
     readonly unitId: string,
     request: AdRequest,
-    private readonly _schedule: Schedule = systemSchedule,
   ) {
     this._sdkAd = createSdkAd[format](unitId, request);
     this._sdkAd.addAdEventsListener(({ type, payload }) => this._onSdkEvent(type, payload));
@@ -120,7 +119,7 @@ export class GoogleFullScreenAd implements FullScreenAd {
     const awaiting: AwaitedClose = {
       resumed: AppState.addEventListener('change', (status) => {
         if (status !== 'active' || this._awaitingClose !== awaiting) return;
-        awaiting.cancelBound ??= this._schedule(closeReportedWithinMs, () => {
+        awaiting.cancelBound ??= systemSchedule(closeReportedWithinMs, () => {
           this._closeTakenAsLost = true;
           this._dismissed();
         });
