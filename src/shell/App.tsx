@@ -1,7 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AdConsentProvider } from '@/ads/react/AdConsentContext';
 import { AdServiceProvider } from '@/ads/react/AdServiceContext';
 
 import type { AppRun } from './AppRun';
@@ -28,11 +27,9 @@ export function App({ run }: { run: AppRun }) {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <AppRunProvider value={run}>
-        <AdServiceProvider value={run.service}>
-          <AdConsentProvider value={run.consent}>
-            {started && <MyApp />}
-            <Overlay />
-          </AdConsentProvider>
+        <AdServiceProvider value={run}>
+          {started && <MyApp />}
+          <Overlay />
         </AdServiceProvider>
       </AppRunProvider>
     </SafeAreaProvider>

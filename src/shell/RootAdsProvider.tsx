@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
 
-import { useAdService } from '@/ads/react/AdServiceContext';
 import { useBannerAd } from '@/ads/react/useBannerAd';
 import { type RootState, RootStateProvider } from '@/screens/RootStateContext';
 
@@ -12,7 +11,7 @@ import { useAppRun } from './AppRunContext';
  */
 export function RootAdsProvider({ children }: { children: ReactNode }) {
   const run = useAppRun();
-  const banner = useBannerAd(useAdService());
+  const banner = useBannerAd();
   const initBannerAd = banner.start;
   useEffect(() => run.rootMounted(initBannerAd), [run, initBannerAd]);
   const root = useMemo<RootState>(() => ({ banner, onEntryTap: run.advertising.onEntryTap }), [banner, run]);
