@@ -4,32 +4,33 @@ import { AdConsent } from '@/ads/AdConsent';
 import { ConsentForm } from '@/ads/ConsentForm';
 import { type Clock, type Console, systemClock, systemConsole } from '@/ads/environment';
 import type { AdService } from '@/ads/port/AdService';
-import { RootAdvertising } from '@/ads/RootAdvertising';
+import { RunAdvertising } from '@/ads/RunAdvertising';
 import { RunMemory } from '@/lib/RunMemory';
 
 import { startUp, startupBoundMs } from './startup';
 
 /**
- * What the app keeps for the whole run: one per JavaScript runtime, made where the app starts. On
- * Android the run is the process, not one activity: a MainActivity recreated while the runtime
- * lives on (a font-size, display or language change while the reader was away) mounts a new root,
- * which finds the consent learned, the ad service started, the root's ads, the tap count, the
- * Arabic choice and the screens the reader had open as the last root left them. The root is the
- * run's view: it draws what the run knows and makes again only what cannot outlive its activity,
- * the banner views.
+ * What the app keeps for the whole run: one per JavaScript runtime, made where the app starts. The
+ * app's design has one root state that holds the ads and the tap count for the whole run and draws
+ * home; here that root state is split in two, this run and its view (`MyApp`), because on Android
+ * the run is the process, not one activity. A MainActivity recreated while the runtime lives on (a
+ * font-size, display or language change) mounts a new view, which finds the consent learned, the
+ * ad service started, the ads, the tap count, the Arabic choice and the screens the reader had open
+ * as the last view left them. The view draws what the run knows and makes again only what cannot
+ * outlive its activity, the banner views.
  */
 export class AppRun {
   readonly consent: AdConsent;
   private readonly _consentForm: ConsentForm;
-  /** The root's ads and the tap count that paces the interstitials. */
-  readonly advertising: RootAdvertising;
+  /** The ads and the tap count that paces the interstitials. */
+  readonly advertising: RunAdvertising;
   readonly arabicOn = new RunMemory(false);
-  /** The navigation stack of the last root, for the next to show the screen the reader was reading. */
+  /** The navigation stack of the last view, for the next to show the screen the reader was reading. */
   readonly navigation = new RunMemory<NavigationState | undefined>(undefined);
-  /** Start-up has settled: a root may draw. */
+  /** Start-up has settled: a view may draw. */
   readonly started = new RunMemory(false);
   private _startHomeBanner: (() => void) | null = null;
-  private _rootsMounted = 0;
+  private _homeBanners = 0;
   private _viewsMounted = 0;
 
   constructor(
@@ -39,17 +40,17 @@ export class AppRun {
   ) {
     this.consent = new AdConsent(service);
     this._consentForm = new ConsentForm(service, this.consent);
-    this.advertising = new RootAdvertising(service, clock, console);
+    this.advertising = new RunAdvertising(service, clock, console);
     void startUp(service, this.consent, startupBoundMs, this._consentForm).then(() => this.started.set(true));
   }
 
   /**
-   * A root has mounted with its own home banner. The first starts the root's ads, its banner as
+   * A view's home has mounted with its own banner. The first starts the run's ads, its banner as
    * their third step; every later one finds them running and starts only its banner.
    */
-  rootMounted(initBannerAd: () => void): () => void {
+  homeBannerMounted(initBannerAd: () => void): () => void {
     this._startHomeBanner = initBannerAd;
-    if (this._rootsMounted++ === 0) this.advertising.follow(this.consent, () => this._startHomeBanner?.());
+    if (this._homeBanners++ === 0) this.advertising.follow(this.consent, () => this._startHomeBanner?.());
     else initBannerAd();
     return () => {
       if (this._startHomeBanner === initBannerAd) this._startHomeBanner = null;

@@ -19,6 +19,6 @@ export function useBannerAd(): BannerState {
   const [banner] = useState(() => new ScreenBanner(service, consent));
   const shown = useSyncExternalStore(banner.subscribe, banner.shown);
   useEffect(() => () => banner.stop(), [banner]);
-  // The same object until the banner changes, so what is built from it (the root state) keeps too.
+  // The same object until the banner changes, so what is built from it (home's ads) keeps too.
   return useMemo(() => ({ ...shown, start: banner.start }), [shown, banner]);
 }
