@@ -1,7 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { bannerEvent, leaveAndReturn, open, sdkBanners, startOnGoogle } from '@test/android/appOnGoogle';
+import {
+  bannerEvent,
+  eachTestAfresh,
+  leaveAndReturn,
+  open,
+  sdkBanners,
+  startOnGoogle,
+} from '@test/android/appOnGoogle';
 import { appStates, type MainActivities } from '@test/android/mainActivity';
 import { advance } from '@test/renderApp';
 
@@ -13,11 +20,7 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
   jest.requireActual('@test/ads/nativeSdk').stubbedTurboModuleRegistry(),
 );
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers({ now: 1_750_000_000_000 });
-});
-afterEach(() => jest.useRealTimers());
+eachTestAfresh();
 
 describe('a banner whose first load failed', () => {
   const failed = (app: MainActivities) =>

@@ -1,6 +1,7 @@
 import {
   appOpenShows,
   bannerEvent,
+  eachTestAfresh,
   interstitialModule,
   leaveAndReturn,
   open,
@@ -14,11 +15,7 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
   jest.requireActual('@test/ads/nativeSdk').stubbedTurboModuleRegistry(),
 );
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers({ now: 1_750_000_000_000 });
-});
-afterEach(() => jest.useRealTimers());
+eachTestAfresh();
 
 describe('a banner’s advertiser page', () => {
   const closed = (app: MainActivities) => bannerEvent(app, { type: 'onAdClosed' });

@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GoogleAdService } from '@/ads/google/GoogleAdService';
 import { nativeConsentInfo, nativeLoads, nativeModule, sendNativeAdEvent } from '@test/ads/nativeSdk';
-import { appOpenShows, leaveAndReturn, open, sdkBanners, startOnGoogle } from '@test/android/appOnGoogle';
+import {
+  appOpenShows,
+  eachTestAfresh,
+  leaveAndReturn,
+  open,
+  sdkBanners,
+  startOnGoogle,
+} from '@test/android/appOnGoogle';
 import { type Activity, MainActivities, reactContext } from '@test/android/mainActivity';
 import { advance, goBack } from '@test/renderApp';
 
@@ -11,24 +18,20 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
   jest.requireActual('@test/ads/nativeSdk').stubbedTurboModuleRegistry(),
 );
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers({ now: 1_750_000_000_000 });
-});
-afterEach(() => jest.useRealTimers());
+eachTestAfresh();
 
 const consentModule = () => nativeModule('RNGoogleMobileAdsConsentModule');
 const obtained = nativeConsentInfo({ status: 'OBTAINED', privacyOptionsRequirementStatus: 'REQUIRED' });
+/** In the EEA, before an answer or once the tool asks again. */
+const required = nativeConsentInfo({
+  status: 'REQUIRED',
+  canRequestAds: false,
+  isConsentFormAvailable: true,
+  privacyOptionsRequirementStatus: 'REQUIRED',
+});
 const privacyOptions = () => fireEvent.press(screen.getByRole('button', { name: 'Құпиялылық баптаулары' }));
 
 describe('a consent form lost with its activity', () => {
-  const required = nativeConsentInfo({
-    status: 'REQUIRED',
-    canRequestAds: false,
-    isConsentFormAvailable: true,
-    privacyOptionsRequirementStatus: 'REQUIRED',
-  });
-
   interface Form {
     readonly activity: Activity | null;
     readonly answer: (info: object) => void;
@@ -139,13 +142,6 @@ describe('a form whose answer never comes', () => {
 });
 
 describe('consent withdrawn mid-run', () => {
-  const renewalRequired = nativeConsentInfo({
-    status: 'REQUIRED',
-    canRequestAds: false,
-    isConsentFormAvailable: true,
-    privacyOptionsRequirementStatus: 'REQUIRED',
-  });
-
   it('stops every ad request until the answer allows ads again, and no app-open ad covers the form', async () => {
     // The update answers after the start-up stopped waiting: the run starts on the consent kept.
     let answerUpdate!: (info: object) => void;
@@ -174,7 +170,7 @@ describe('consent withdrawn mid-run', () => {
     const loads = () => nativeLoads('interstitial').length + nativeLoads('app_open').length;
     const before = loads();
 
-    await act(() => answerUpdate(renewalRequired));
+    await act(() => answerUpdate(required));
     await advance(10);
     expect(consentModule().loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(1);
     expect(sdkBanners(app)).toHaveLength(0);

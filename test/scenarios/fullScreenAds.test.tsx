@@ -4,6 +4,7 @@ import { closeReportedWithinMs } from '@/ads/google/GoogleFullScreenAd';
 import { type NativeLoad, nativeLoads, sendNativeAdEvent } from '@test/ads/nativeSdk';
 import {
   appOpenShows,
+  eachTestAfresh,
   interstitialModule,
   leaveAndReturn,
   open,
@@ -17,11 +18,7 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
   jest.requireActual('@test/ads/nativeSdk').stubbedTurboModuleRegistry(),
 );
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers({ now: 1_750_000_000_000 });
-});
-afterEach(() => jest.useRealTimers());
+eachTestAfresh();
 
 describe('a full-screen ad', () => {
   /** The SDK's ad activity opens over MainActivity and closes again, in Android's order. */

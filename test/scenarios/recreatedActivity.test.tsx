@@ -6,6 +6,7 @@ import { catalogue } from '@/screens/catalogue';
 import { nativeConsentInfo, nativeLoads, nativeModule, sendNativeAdEvent } from '@test/ads/nativeSdk';
 import {
   appOpenShows,
+  eachTestAfresh,
   interstitialModule,
   launchOnGoogle,
   leaveAndReturn,
@@ -21,11 +22,7 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
   jest.requireActual('@test/ads/nativeSdk').stubbedTurboModuleRegistry(),
 );
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers({ now: 1_750_000_000_000 });
-});
-afterEach(() => jest.useRealTimers());
+eachTestAfresh();
 
 describe('an activity recreated while the reader was away', () => {
   /** A setting changed while the reader was away a minute: the activity is relaunched as they return. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { appOpenShows, leaveAndReturn, open, startOnGoogle } from '@test/android/appOnGoogle';
+import { appOpenShows, eachTestAfresh, leaveAndReturn, open, startOnGoogle } from '@test/android/appOnGoogle';
 import { appStates } from '@test/android/mainActivity';
 import { advance } from '@test/renderApp';
 
@@ -10,11 +10,7 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
   jest.requireActual('@test/ads/nativeSdk').stubbedTurboModuleRegistry(),
 );
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers({ now: 1_750_000_000_000 });
-});
-afterEach(() => jest.useRealTimers());
+eachTestAfresh();
 
 describe('the share sheet', () => {
   it.each([

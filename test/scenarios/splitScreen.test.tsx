@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { GoogleAdService } from '@/ads/google/GoogleAdService';
 import { reactNativeAppState } from '@/ads/google/reactNativeAppState';
 import { nativeLoads, sendNativeAdEvent } from '@test/ads/nativeSdk';
-import { appOpenShows, launchOnGoogle, leaveAndReturn } from '@test/android/appOnGoogle';
+import { appOpenShows, eachTestAfresh, launchOnGoogle, leaveAndReturn } from '@test/android/appOnGoogle';
 import { appStates } from '@test/android/mainActivity';
 import { advance } from '@test/renderApp';
 
@@ -12,11 +12,7 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
   jest.requireActual('@test/ads/nativeSdk').stubbedTurboModuleRegistry(),
 );
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers({ now: 1_750_000_000_000 });
-});
-afterEach(() => jest.useRealTimers());
+eachTestAfresh();
 
 describe('split screen', () => {
   const full = { width: 411, height: 890, scale: 2.625, fontScale: 1 };
