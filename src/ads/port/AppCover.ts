@@ -49,9 +49,10 @@ export const relaunchWithinMs = 5000;
 /**
  * The one record of whatever of ours covers the app: a full-screen ad from its show request until
  * it closes or is given up, a consent form while it is open, a banner's advertiser page until it has
- * closed and the reader is back, the share sheet until the app is back from it. React Native reports
- * `background` whenever MainActivity pauses, so each of these sends the app to the background and
- * back; those changes are not the reader's own. No change is the reader's while anything is held,
+ * closed and the reader is back, the share sheet until the app is back from it; and MainActivity
+ * relaunched under the reader, until it is back in front. React Native reports `background`
+ * whenever MainActivity pauses, so each of these sends the app to the background and back; those
+ * changes are not the reader's own. No change is the reader's while anything is held,
  * nor in a quiet spell after the last hold ends.
  */
 export class AppCover {
