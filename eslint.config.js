@@ -146,7 +146,8 @@ module.exports = defineConfig([
     files: ['src/ads/google/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [parentImports] }] },
   },
-  // The one file that reaches the ads SDK's own source files, which the package does not export.
+  // The two files that reach a package's own source files by path: the ads SDK's, which it does not
+  // export, and keep-awake's native module alone.
   {
     files: ['src/ads/google/mobileAdsSdk.js', 'src/screens/keepAwake.ts'],
     rules: { 'no-restricted-imports': 'off' },

@@ -41,7 +41,7 @@ function namedSections(lines: readonly ShownLine[]): NamedSection[] {
 
 /** The screen's own banner in its slot: its start and each change of it draw the slot alone. */
 function ReadingBanner() {
-  const banner = useBannerAd(useAdService());
+  const banner = useBannerAd();
   useRunOnce(banner.start);
   return <BannerSlot banner={banner} />;
 }

@@ -4,7 +4,7 @@ import { type ArabicChoice, ArabicChoiceProvider } from '@/screens/ArabicChoiceC
 
 import { useAppRun } from './AppRunContext';
 
-/** The reader's Arabic choice, kept by the run so a root mounted again shows it as it was. */
+/** The reader's Arabic choice, kept by the run so a view mounted again shows it as it was. */
 export function ArabicChoiceState({ children }: { children: ReactNode }) {
   const { arabicOn } = useAppRun();
   const on = useSyncExternalStore(arabicOn.subscribe, arabicOn.get);

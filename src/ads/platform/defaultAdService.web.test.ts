@@ -6,6 +6,7 @@ import { createDefaultAdService } from './defaultAdService';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   window.history.replaceState(null, '', '/');
 });
 
@@ -24,6 +25,20 @@ describe('the ad service in the browser', () => {
     );
     jest.runAllTimers();
     expect(failed).toHaveBeenCalledWith(expect.objectContaining({ message: 'No fill.' }));
+  });
+
+  it('says on the console what of the address it cannot use, and runs on without it', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    window.history.replaceState(null, '', '/?adLoad=fial&adDelay=0');
+    const service = createDefaultAdService();
+    expect(warn.mock.calls).toEqual([
+      [expect.stringMatching(/^Preview option adLoad=fial .*\(adLoad=ok\|fail\)/)],
+    ]);
+
+    const loaded = jest.fn<void, [FullScreenAd]>();
+    service.loadInterstitialAd('unit', {}, { onAdLoaded: loaded, onAdFailedToLoad: jest.fn() });
+    jest.runAllTimers();
+    expect(loaded).toHaveBeenCalledTimes(1);
   });
 
   it('runs on the defaults where the address sets nothing', () => {
