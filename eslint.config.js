@@ -179,8 +179,8 @@ module.exports = defineConfig([
     files: ['src/ads/google/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [parentImports] }] },
   },
-  // The files that reach a package's own source files, which the package does not export: the ads
-  // SDK's, and keep-awake's native module.
+  // The two files that reach a package's own source files by path: the ads SDK's, which it does not
+  // export, and keep-awake's native module alone.
   {
     files: ['src/ads/google/mobileAdsSdk.js', 'src/platform/keepAwake.ts'],
     rules: { 'no-restricted-imports': 'off' },

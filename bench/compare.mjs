@@ -2,9 +2,11 @@
 // `npm run bench:compare -- <web export> <web export> …`: builds of the app side by side, interleaved
 // in one run with the twin of home and the reading twin: cold loads to the seven entries, and taps
 // with no ad to the reading text, at full speed and at 6× slower CPU. Each build is named after its
-// folder, or `name=folder`. COMPARE_RUNS sets the cold loads of each page (default 15), COMPARE_TAPS
-// the taps on each (default 21, three on each entry), COMPARE_ONLY=cold or =taps one of the two,
-// COMPARE_CPU=1 or =6 one of the two speeds.
+// folder, or `name=folder`; `folder?query` loads it at that page address instead of the bench's own
+// (`?adInitDelay=0&adDelay=0` for cold loads, with `&adLoad=fail` for taps), so that one build can
+// be measured under two simulator settings in one run. COMPARE_RUNS sets the cold loads of each page
+// (default 15), COMPARE_TAPS the taps on each (default 21, three on each entry), COMPARE_ONLY=cold or
+// =taps one of the two, COMPARE_CPU=1 or =6 one of the two speeds.
 import { existsSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 
@@ -24,10 +26,11 @@ const noAds = '?adInitDelay=0&adDelay=0&adLoad=fail';
 const adsNow = '?adInitDelay=0&adDelay=0';
 
 const builds = process.argv.slice(2).map((arg) => {
-  const [name, dir] = arg.includes('=') ? arg.split(/=(.*)/s) : [basename(resolve(arg)), arg];
+  const [path = '', query] = arg.split(/(?=\?)/s);
+  const [name, dir] = /^[^/]*=/.test(path) ? path.split(/=(.*)/s) : [basename(resolve(path)), path];
   const folder = resolve(/** @type {string} */ (dir));
   if (!existsSync(`${folder}/index.html`)) throw new Error(`No web export in ${folder}`);
-  return { name: /** @type {string} */ (name), folder };
+  return { name: /** @type {string} */ (name), folder, query };
 });
 if (builds.length === 0) throw new Error('Usage: node bench/compare.mjs <web export folder> [more…]');
 
@@ -62,7 +65,7 @@ try {
 
   if (only !== 'taps') {
     const pages = { 'twin of home': await serve(twinReference(content.entries).webDir) };
-    for (const b of builds) Object.assign(pages, { [b.name]: urls[b.name] + adsNow });
+    for (const b of builds) Object.assign(pages, { [b.name]: urls[b.name] + (b.query ?? adsNow) });
     for (const cpuRate of speeds) {
       const loads = await measuring(`Cold loads at ${cpuRate}× CPU, ${runs} of each`, () =>
         measureColdLoads(browser, pages, { cpuRate, runs }),
@@ -76,7 +79,7 @@ try {
     const readingTwin = await serve(readingTwinReference(content.entries, content.texts).webDir);
     /** @type {Record<string, import('./measure.mjs').TapPage>} */
     const pages = { 'reading twin': { url: readingTwin, back: 'topBar' } };
-    for (const b of builds) pages[b.name] = { url: urls[b.name] + noAds, back: 'browser' };
+    for (const b of builds) pages[b.name] = { url: urls[b.name] + (b.query ?? noAds), back: 'browser' };
     for (const cpuRate of speeds) {
       const tapped = await measuring(`Taps with no ad at ${cpuRate}× CPU, ${taps} on each`, () =>
         measureTaps(browser, pages, { cpuRate, taps }),

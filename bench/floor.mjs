@@ -9,13 +9,23 @@ import { openApp } from './measure.mjs';
 
 /**
  * The seven home entries' texts as the running app shows them: the title, and the subtitle on a line
- * of its own where there is one.
+ * of its own where there is one. Only the texts a reader sees count: an entry also holds a pause for
+ * screen readers that the eye does not see, and read as a line of its own it would stand in for the
+ * subtitle.
  * @param {import('playwright-core').Page} page
  */
 export async function homeEntryTexts(page) {
   /** @type {string[]} */
   const entries = [];
-  for (let n = 1; n <= 7; n += 1) entries.push(await page.getByTestId(`home-entry-${n}`).innerText());
+  for (let n = 1; n <= 7; n += 1) {
+    const shown = await page.getByTestId(`home-entry-${n}`).evaluate((entry) =>
+      // react-native-web draws each Text as an element with `dir="auto"`.
+      [...entry.querySelectorAll('[dir="auto"]')]
+        .filter((text) => text.checkVisibility({ opacityProperty: true }))
+        .map((text) => /** @type {HTMLElement} */ (text).innerText),
+    );
+    entries.push(shown.filter((text) => text !== '').join('\n'));
+  }
   return entries;
 }
 

@@ -94,3 +94,17 @@ for (const { name, query, adsMayShow, logged, hangs } of cases) {
     assert.deepEqual(errors, []);
   });
 }
+
+test('a misspelt preview option is said on the console, in one line, and the app runs on with the default', async () => {
+  /** @type {string[]} */
+  const logs = [];
+  const { page, errors } = await preview.open('?adLoad=fial&adDelay=0', { logs });
+  await page.getByTestId('home-entry-1').waitFor();
+  // The banner loads: the misspelt failure is not taken.
+  await page.getByTestId('banner-ad').waitFor();
+  assert.deepEqual(
+    logs.filter((line) => line.startsWith('Preview option')),
+    ['Preview option adLoad=fial is not a value it takes (adLoad=ok|fail): the default, ok, is used.'],
+  );
+  assert.deepEqual(errors, []);
+});

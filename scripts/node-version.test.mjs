@@ -2,7 +2,7 @@
 // The Node.js version check that starts the package scripts, and the helper that fetches a fitting Node.
 import * as fc from 'fast-check';
 import assert from 'node:assert/strict';
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import {
   chmodSync,
   copyFileSync,
@@ -114,12 +114,13 @@ describe('what an unfit Node is told', () => {
 describe('the helper that gets a fitting Node', () => {
   /**
    * A project whose Node on the PATH is too old (a stand-in that fails the check) and whose npm only
-   * records what it is asked and lays the running Node into .tools/ as the one fetched.
+   * records what it is asked and lays the running Node into the prefix it is given as the one fetched.
    */
   function projectWithOldNode() {
     const dir = mkdtempSync(join(tmpdir(), 'use-node-'));
     mkdirSync(join(dir, 'scripts'));
     mkdirSync(join(dir, 'bin'));
+    mkdirSync(join(dir, 'elsewhere'));
     copyFileSync(join(repo, 'scripts/use-node.sh'), join(dir, 'scripts/use-node.sh'));
     copyFileSync(join(repo, 'scripts/node-version.mjs'), join(dir, 'scripts/node-version.mjs'));
     writeFileSync(
@@ -134,18 +135,34 @@ describe('the helper that gets a fitting Node', () => {
     script('node', '[ "$1" = --version ] && echo v20.20.2 && exit 0\necho "too old" >&2\nexit 1');
     script(
       'npm',
-      `echo "$*" >> npm-calls\ncat .tools/package.json > npm-manifest\nmkdir -p .tools/node_modules/.bin\nln -sf '${process.execPath}' .tools/node_modules/.bin/node`,
+      [
+        `echo "$*" >> '${dir}/npm-calls'`,
+        'while [ "$1" != --prefix ]; do shift; done; prefix=$2',
+        `cat "$prefix/package.json" > '${dir}/npm-manifest'`,
+        'mkdir -p "$prefix/node_modules/.bin"',
+        `ln -sf '${process.execPath}' "$prefix/node_modules/.bin/node"`,
+      ].join('\n'),
     );
     return dir;
   }
 
-  /** Sources the helper in a fresh shell and reports the Node that shell then runs. */
-  const source = (/** @type {string} */ dir) =>
-    execFileSync('sh', ['-c', '. scripts/use-node.sh >/dev/null && node --version'], {
-      cwd: dir,
+  /**
+   * Runs `command` in a fresh `shell` in `cwd`, with the project's old Node first on the PATH.
+   * @param {string} dir @param {string} shell @param {string} command @param {string} [cwd]
+   */
+  const inShell = (dir, shell, command, cwd = dir) =>
+    spawnSync(shell, ['-c', command], {
+      cwd,
       encoding: 'utf8',
       env: { ...process.env, PATH: `${join(dir, 'bin')}:/usr/bin:/bin` },
-    }).trim();
+    });
+
+  /** Sources the helper in a fresh shell and reports the Node that shell then runs. */
+  const source = (/** @type {string} */ dir) => {
+    const run = inShell(dir, 'sh', '. scripts/use-node.sh >/dev/null && node --version');
+    assert.equal(run.status, 0, run.stderr);
+    return run.stdout.trim();
+  };
 
   test('fetches the .nvmrc version into .tools/ once and puts it first on the PATH', (t) => {
     const dir = projectWithOldNode();
@@ -154,7 +171,7 @@ describe('the helper that gets a fitting Node', () => {
     assert.equal(source(dir), process.version);
     assert.equal(source(dir), process.version);
     assert.deepEqual(readFileSync(join(dir, 'npm-calls'), 'utf8').trim().split('\n'), [
-      `install --no-save --no-audit --no-fund --prefix .tools node@${process.versions.node}`,
+      `install --no-save --no-audit --no-fund --prefix ${join(dir, '.tools')} node@${process.versions.node}`,
     ]);
     // The package's own install script fetches the binary: allowed, so npm runs it without a warning.
     assert.deepEqual(JSON.parse(readFileSync(join(dir, 'npm-manifest'), 'utf8')), {
@@ -170,6 +187,61 @@ describe('the helper that gets a fitting Node', () => {
     symlinkSync(process.execPath, join(dir, 'bin', 'node'));
 
     assert.equal(source(dir), process.version);
+    assert.equal(existsSync(join(dir, 'npm-calls')), false);
+  });
+
+  const shells = ['bash', 'zsh'].filter((shell) => spawnSync(shell, ['-c', 'true']).status === 0);
+
+  test(`sourced from another folder by its path (${shells.join(', ')}), reads the project's .nvmrc and fills the project's .tools/`, (t) => {
+    const dir = projectWithOldNode();
+    t.after(() => rmSync(dir, { recursive: true, force: true }));
+    // What the other folder holds must not count: its own .nvmrc names a version that does not exist.
+    writeFileSync(join(dir, 'elsewhere', '.nvmrc'), '0.0.1\n');
+
+    for (const shell of shells) {
+      const run = inShell(
+        dir,
+        shell,
+        `. ${dir}/scripts/use-node.sh && command -v node`,
+        join(dir, 'elsewhere'),
+      );
+      assert.equal(run.status, 0, `${shell}: ${run.stderr}`);
+      assert.equal(run.stdout.trim().split('\n').at(-1), join(dir, '.tools/node_modules/.bin/node'), shell);
+    }
+    assert.ok(
+      readFileSync(join(dir, 'npm-calls'), 'utf8').includes(
+        `--prefix ${join(dir, '.tools')} node@${process.versions.node}`,
+      ),
+    );
+    assert.equal(existsSync(join(dir, 'elsewhere', '.tools')), false);
+  });
+
+  test('sourced from another folder in a shell that cannot say where the file is, refuses and names the fix', (t) => {
+    const dir = projectWithOldNode();
+    t.after(() => rmSync(dir, { recursive: true, force: true }));
+
+    const run = inShell(
+      dir,
+      'sh',
+      `. ${dir}/scripts/use-node.sh; echo "status $?"; node --version`,
+      join(dir, 'elsewhere'),
+    );
+    assert.match(run.stderr, /cd to the project folder .* \. scripts\/use-node\.sh/s);
+    // The shell goes on, with its PATH as it was.
+    assert.deepEqual(run.stdout.trim().split('\n'), ['status 1', 'v20.20.2']);
+    assert.equal(existsSync(join(dir, 'npm-calls')), false);
+  });
+
+  test('run rather than sourced, refuses, says to source it, and fetches nothing', (t) => {
+    const dir = projectWithOldNode();
+    t.after(() => rmSync(dir, { recursive: true, force: true }));
+
+    for (const shell of ['sh', ...shells]) {
+      const run = inShell(dir, shell, `${shell} scripts/use-node.sh`);
+      assert.equal(run.status, 1, shell);
+      assert.match(run.stderr, /Source it, with the dot: \. scripts\/use-node\.sh/, shell);
+      assert.doesNotMatch(run.stdout, /Using Node/, shell);
+    }
     assert.equal(existsSync(join(dir, 'npm-calls')), false);
   });
 });

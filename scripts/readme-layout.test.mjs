@@ -1,7 +1,7 @@
 // @ts-check
 // The README's "Where the code lives": its layers picture holds to the imports, its code map names
-// every folder of the code and reads in a terminal, and its table of the seven screens names every
-// route.
+// every folder of the code and every browser test file and reads in a terminal, and its table of the
+// seven screens names every route.
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
@@ -146,6 +146,16 @@ describe("the README's code map", () => {
   test('reads in a terminal: no line is wider than 100 columns', () => {
     const wide = section.split('\n').filter((line) => [...line].length > 100);
     assert.deepEqual(wide, [], `lines to wrap (at 100 columns) in ${where}`);
+  });
+
+  test('describes every browser test file', () => {
+    const files = readdirSync(join(repoRoot, 'e2e')).filter((file) => file.endsWith('.test.mjs'));
+    assert.ok(files.length > 0, 'no browser tests in e2e/');
+    assert.deepEqual(
+      files.filter((file) => !section.includes(`- \`${file}\`: `)),
+      [],
+      `browser test files with no item of their own under \`e2e/\` in ${where}`,
+    );
   });
 
   test('comes right after the first steps on a fresh machine', () => {

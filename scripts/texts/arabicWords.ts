@@ -22,6 +22,8 @@ const TANWIN: Readonly<Record<string, Vowel>> = {
   '\u064D': 'i',
   '\u0656': 'i',
 };
+/** A vowel with the small mīm of iqlāb, above or below, is a tanwīn said as м before ب (سَمِيعُۢ بَصِيرٌ). */
+const IQLAB_MEEM = /[\u06E2\u06ED]/u;
 const DAGGER_ALIF = '\u0670';
 const MADDA = '\u0653';
 const HAMZA_MARK = /[\u0654\u0655]/u;
@@ -32,6 +34,8 @@ const SILENT_MARK = /[\u0652\u06DF\u06E0]/u;
 const MARK = /[\u064B-\u065F\u0670\u06D6-\u06ED]/u;
 export const WASLA = '\u0671';
 const TATWEEL = '\u0640';
+/** Pause signs the scheme has no rule for: ۙ (do not stop) and ۛ (stop at one of the pair). */
+const UNREAD_PAUSE_SIGN = /[\u06D9\u06DB]/u;
 export const HAMZA = '\u0621';
 
 /** Words whose first و is their own, not the conjunction (bare letters). */
@@ -43,6 +47,8 @@ export interface Letter {
   long: boolean;
   /** The long vowel of a pronoun's ه (small waw or ya): dropped at a pause. */
   sila: boolean;
+  /** Its long vowel carries the mushaf's madda sign, which marks a madd beyond two counts. */
+  madda: boolean;
   tanwin: boolean;
   shadda: boolean;
   /** No vowel, sukun or shadda written: a letter that assimilates or is silent. */
@@ -60,24 +66,32 @@ function readLetters(word: string): Letter[] {
   const letters: Letter[] = [];
   for (const { base, marks } of raw) {
     const prev = letters[letters.length - 1];
-    const tanwin = [...marks].map((m) => TANWIN[m]).find((v) => v !== undefined);
-    let vowel: Vowel | null = marks.includes(FATHA)
+    const short: Vowel | null = marks.includes(FATHA)
       ? 'a'
       : marks.includes(KASRA)
         ? 'i'
         : marks.includes(DAMMA)
           ? 'u'
-          : (tanwin ?? null);
+          : null;
+    const tanwin =
+      [...marks].map((m) => TANWIN[m]).find((v) => v !== undefined) ??
+      (short && IQLAB_MEEM.test(marks) ? short : undefined);
+    let vowel: Vowel | null = short ?? tanwin ?? null;
     const isHamza = base === HAMZA || HAMZA_MARK.test(marks);
     if (base === TATWEEL && !isHamza) {
       // A stretch carrying a dagger alif: the long ā of the letter before.
-      if (prev && marks.includes(DAGGER_ALIF)) prev.long = true;
+      if (prev && marks.includes(DAGGER_ALIF)) {
+        prev.long = true;
+        prev.madda = marks.includes(MADDA);
+      }
       continue;
     }
     if (!isHamza && (base === 'ا' || base === 'ى')) {
       if (SILENT_MARK.test(marks)) continue;
-      if (prev?.vowel === 'a' && !prev.tanwin) prev.long = true;
-      else if (prev?.tanwin && prev.vowel === 'a') continue;
+      if (prev?.vowel === 'a' && !prev.tanwin) {
+        prev.long = true;
+        prev.madda = marks.includes(MADDA);
+      } else if (prev?.tanwin && prev.vowel === 'a') continue;
       else if (!prev && marks.includes(MADDA)) letters.push(letter(HAMZA, 'a', true));
       else throw new Error(`No rule for ${base} in ${word}`);
       continue;
@@ -91,6 +105,7 @@ function readLetters(word: string): Letter[] {
       ((base === 'و' && prev.vowel === 'u') || (base === 'ي' && prev.vowel === 'i'))
     ) {
       prev.long = true;
+      prev.madda = marks.includes(MADDA);
       continue;
     }
     if (isHamza && vowel === null && marks.includes(MADDA)) vowel = 'a';
@@ -101,10 +116,13 @@ function readLetters(word: string): Letter[] {
     if (marks.includes(DAGGER_ALIF) || (isHamza && marks.includes(MADDA))) {
       next.vowel = 'a';
       next.long = true;
+      // On a hamza, the madda is how its ā is written (ءا), not a madd's sign.
+      next.madda = !isHamza && marks.includes(MADDA);
     }
     if (marks.includes(SMALL_WAW) || marks.includes(SMALL_YA)) {
       next.long = true;
       next.sila = base === 'ه';
+      next.madda = marks.includes(MADDA);
     }
     letters.push(next);
   }
@@ -112,7 +130,7 @@ function readLetters(word: string): Letter[] {
 }
 
 function letter(base: string, vowel: Vowel | null, long: boolean): Letter {
-  return { base, vowel, long, sila: false, tanwin: false, shadda: false, bare: vowel === null };
+  return { base, vowel, long, sila: false, madda: false, tanwin: false, shadda: false, bare: vowel === null };
 }
 
 export interface Word {
@@ -134,6 +152,7 @@ export function readWords(line: string): Word[] {
   const tokens = line.normalize('NFD').split(/\s+/u).filter(Boolean);
   const words: Word[] = [];
   tokens.forEach((token, i) => {
+    if (UNREAD_PAUSE_SIGN.test(token)) throw new Error(`No rule for the pause sign on ${token}`);
     const lastToken = i === tokens.length - 1;
     let pause: Word['pause'] = lastToken ? '' : null;
     if (token.endsWith('.')) pause = '.';

@@ -44,6 +44,7 @@ describe('transliterate, rule by rule', () => {
       'Мін жуъіу-уә әәмәнәһұм мәй-йәқулұ фід-дұнйәә',
     ],
     ['iqlāb: nūn before ب is м', 'مِنۢ بَعۡدِ', 'Мім-бәъд'],
+    ['and so is a tanwīn written as its vowel and the small mīm', 'سَمِيعُۢ بَصِيرٞ', 'Сәмиъұм-бәсир'],
     ['tanwīn before other letters; -an at the pause', 'نَارٗا ذَاتَ أَفۡوَاجٗا', 'Нәәран зәәтә әфуәәжәә'],
     ['hamza inside a word, not at its head', 'لِإِيلَٰفِ قُرَيۡشٍ', 'Лі`иләәфі құрайш'],
     [
@@ -77,6 +78,8 @@ describe('transliterate, rule by rule', () => {
     ['ة at a pause', 'حَسَنَةٗ'],
     ['a wasla before a plural whose damma may not be the verb’s own (ٱمۡشُوا begins with і)', 'ٱمۡشُوا۟'],
     ['a consonant у with no vowel beside it, which would read as the long у', 'ٱلۡعَفۡوَ'],
+    ['the paired pause sign ۛ, which is a stop at one of its two places only', 'لَا رَيۡبَۛ فِيهِۛ هُدٗى'],
+    ['the sign ۙ, which says not to stop', 'طَيِّبِينَۙ يَقُولُونَ'],
   ])('throws rather than guess: %s', (_, arabic) => {
     expect(() => one(arabic)).toThrow(/No rule/u);
   });

@@ -24,7 +24,7 @@
  * | the article                                | -л after the word before, then a hyphen; a sun letter doubled instead; after a pause Әл-, Әр-… (ٱلَّذِي: Әлләзи, one word) | раббіл-ъәәләмин, Әр-рахмәән |
  * | hamzat al-wasl after a vowel               | joined to the word before, whose long vowel shortens; after a pause (as at a line's head) ә before the article, ұ before a verb whose third letter has a damma, і otherwise (and before the nouns ٱبۡن ٱسۡم ٱمۡرُؤ ٱثۡن) | фіс-сәмәә, уәнхәр, Іһдінәс-, Ұнзұр |
  * | Аллаһ after a vowel                        | joined to the word       | Бісмілләәһі, нәсрұллааһі |
- * | nūn or tanwīn ending a word, before ل ر م و ي (idghām) or ب (iqlāb) | the next letter (м before ب), then a hyphen; not inside a word | йәкұл-ләһу, хәблұм-мім, жуъіу-уә, мәй-йәфжұрұк, дұнйәә |
+ * | nūn or tanwīn ending a word, before ل ر م و ي (idghām) or ب (iqlāb; the mushaf writes that tanwīn as its vowel and a small mīm) | the next letter (м before ب), then a hyphen; not inside a word | йәкұл-ләһу, хәблұм-мім, жуъіу-уә, мәй-йәфжұрұк, дұнйәә, сәмиъұм-бәсир |
  * | the conjunction وَ                         | always уә, a word of its own (joined to a wasla) | уә іййәәкә, уәл-фәтх |
  * | the vocative يَـٰٓ                          | a word of its own        | йәә әййұһәл-            |
  * | a verse end, a comma (the mushaf's pause signs), a full stop | pause form: last short vowel, tanwīn -un, -in and the pronoun's long vowel dropped; tanwīn -an as -әә/-аа | әфуәәжәә, бі`ізніһ |
@@ -88,11 +88,33 @@ const WASLA_NOUNS = /^(بن|سم|مر[ءأؤئ]|ثن)/u;
 /** Names written with a capital (bare letters, less the alif of a tanwīn -an). */
 const NAMES = new Set(['محمد', 'ابراهيم']);
 
-/** A piece of the writing; `word` is the Arabic word (by its place in the line) whose letter or mark it renders. */
-type Seg = { word?: number } & (
-  | { k: 'c'; base: string; text: string; heavy?: boolean; nasal?: boolean; capital?: boolean }
-  | { k: 'v'; q: Vowel; long: boolean; sila?: boolean; wasla?: boolean; capital?: boolean }
-  | { k: 'join'; text: string }
+/**
+ * A piece of the writing; `word` is the Arabic word (by its place in the line) whose letter or mark
+ * it renders. A consonant is `bare` when no vowel, sukun or shadda is written on it; a vowel is
+ * `hamza`'s when it opens a word on a hamza the writing leaves out, and `madda` when the mushaf marks
+ * its length. A join is `between` two written words, or at a pause.
+ */
+export type Seg = { word?: number } & (
+  | {
+      k: 'c';
+      base: string;
+      text: string;
+      heavy?: boolean;
+      nasal?: boolean;
+      bare?: boolean;
+      capital?: boolean;
+    }
+  | {
+      k: 'v';
+      q: Vowel;
+      long: boolean;
+      sila?: boolean;
+      wasla?: boolean;
+      hamza?: boolean;
+      madda?: boolean;
+      capital?: boolean;
+    }
+  | { k: 'join'; text: string; between?: 'words' | 'pause' }
 );
 
 /**
@@ -117,6 +139,11 @@ export function transliterate(lines: readonly string[]): string[] {
   return transliterateWords(lines).map((words) => words.join(''));
 }
 
+/** Each line as the scheme reads it, with each piece's writing: joined, the pieces' texts are the line. */
+export function readWritten(lines: readonly string[]): { segs: readonly Seg[]; texts: readonly string[] }[] {
+  return read(lines).map((segs) => ({ segs, texts: render(segs) }));
+}
+
 /** The lines as the scheme reads them: consonants, vowels and what joins them, each line paused at its end. */
 function read(lines: readonly string[]): Seg[][] {
   let capital = true;
@@ -137,16 +164,16 @@ function read(lines: readonly string[]): Seg[][] {
         const last = segs[segs.length - 1];
         if (last?.k !== 'v') throw new Error(`No rule for a wasla after a consonant in ${line}`);
         last.long = false;
-        segs.push({ k: 'join', text: '', word: before });
+        segs.push({ k: 'join', text: '', word: before, between: 'words' });
       } else if (w > 0) {
         const last = segs[segs.length - 1];
         const into = NUN_ASSIMILATES[first.base];
         if (!afterPause && into && last?.k === 'c' && (last.nasal || last.base === 'ن')) {
           last.text = into;
-          segs.push({ k: 'join', text: '-', word: before });
+          segs.push({ k: 'join', text: '-', word: before, between: 'words' });
         } else {
           if (!afterPause) lengthenSila(segs);
-          segs.push({ k: 'join', text: ' ', word: before });
+          segs.push({ k: 'join', text: ' ', word: before, between: 'words' });
         }
       }
       emitWord(word, segs, afterPause);
@@ -158,7 +185,7 @@ function read(lines: readonly string[]): Seg[][] {
       afterPause = word.pause !== null;
       if (afterPause) {
         pauseForm(segs);
-        if (word.pause) segs.push({ k: 'join', text: word.pause });
+        if (word.pause) segs.push({ k: 'join', text: word.pause, between: 'pause' });
       }
       for (const seg of segs.slice(start)) seg.word ??= word.token;
     });
@@ -233,12 +260,15 @@ function emitWord(word: Word, segs: Seg[], afterPause: boolean) {
       head = false;
       continue;
     }
-    if (!(l.base === HAMZA && head)) {
+    const hamzaHead = l.base === HAMZA && head;
+    if (!hamzaHead) {
       const times = l.shadda && !head ? 2 : 1;
-      for (let t = 0; t < times; t++) segs.push({ k: 'c', base: l.base, text: cyr });
+      for (let t = 0; t < times; t++) segs.push({ k: 'c', base: l.base, text: cyr, bare: l.bare });
     }
     head = false;
-    if (l.vowel) segs.push({ k: 'v', q: l.vowel, long: l.long, sila: l.sila });
+    if (l.vowel) {
+      segs.push({ k: 'v', q: l.vowel, long: l.long, sila: l.sila, madda: l.madda, hamza: hamzaHead });
+    }
     if (l.tanwin) segs.push({ k: 'c', base: 'ن', text: 'н', nasal: true });
   }
 }

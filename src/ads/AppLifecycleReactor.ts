@@ -16,7 +16,10 @@ export class AppLifecycleReactor {
     this._stopListening ??= this._service.onAppStateChange((state) => this._onAppStateChanged(state));
   }
 
-  /** The root that made it is gone: the service, which lives on, must not call back into it. */
+  /**
+   * The consent tool allows no ads any more: no app-open ad may be asked for, and the service, which
+   * lives on, must not call back into a reactor the run has put aside.
+   */
   stop(): void {
     this._stopListening?.();
     this._stopListening = null;

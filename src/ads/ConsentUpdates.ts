@@ -1,7 +1,7 @@
 import type { AdService, ConsentInfo } from '@/ads/port/AdService';
-import { coveredWhile } from '@/ads/port/AppCover';
 
 import type { AdConsent } from './AdConsent';
+import type { ConsentForm } from './ConsentForm';
 
 /** How many times a failed consent update is asked again, once on each return to the app. */
 export const maxConsentRetries = 3;
@@ -19,6 +19,7 @@ export class ConsentUpdates {
   constructor(
     private readonly _service: AdService,
     private readonly _consent: AdConsent,
+    private readonly _form: ConsentForm,
   ) {}
 
   /** Takes over an update the start-up stopped waiting for, or that failed. */
@@ -31,14 +32,8 @@ export class ConsentUpdates {
 
   private _apply(info: ConsentInfo): void {
     this._consent.adopt(info);
-    if (!info.formRequired) return;
     // The form goes over the app; its answer applies when it comes.
-    coveredWhile(this._service.cover, this._service.showConsentForm())
-      .catch(() => this._service.consentInfo())
-      .then(
-        (answer) => this._consent.adopt(answer),
-        () => {},
-      );
+    if (info.formRequired) void this._form.show();
   }
 
   private _askAgainOnReturn(): void {

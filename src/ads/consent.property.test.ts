@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 import type { AsyncCommand } from 'fast-check';
 
 import { AdConsent, noConsentYet } from '@/ads/AdConsent';
+import { ConsentForm } from '@/ads/ConsentForm';
 import { ConsentUpdates, maxConsentRetries } from '@/ads/ConsentUpdates';
 import type { AdService, ConsentInfo, ForegroundState } from '@/ads/port/AdService';
 
@@ -101,7 +102,9 @@ it('a consent update the start-up stopped waiting for is applied when it answers
         const setup = () => {
           const tool = new ConsentTool();
           const consent = new AdConsent(tool.service);
-          new ConsentUpdates(tool.service, consent).follow(tool.update());
+          new ConsentUpdates(tool.service, consent, new ConsentForm(tool.service, consent)).follow(
+            tool.update(),
+          );
           const model: Model = {
             asked: 1,
             inFlight: true,

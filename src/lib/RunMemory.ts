@@ -1,7 +1,7 @@
 import { Watchers } from './Watchers';
 
 /**
- * A value kept in memory for the run, outside any component: a root mounted again finds it as the
+ * A value kept in memory for the run, outside any component: a view mounted again finds it as the
  * last one left it. Nothing stores it, so a new start begins from `initial`.
  */
 export class RunMemory<T> {

@@ -1,17 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, goBack, startApp } from '@test/renderApp';
+import { SimulatedAdService } from '@/ads/simulated';
+import { MainActivities, reactContext } from '@test/android/mainActivity';
+import { advance, goBack } from '@test/renderApp';
 
-jest.mock('../../node_modules/expo-keep-awake/build/ExpoKeepAwake', () => ({
-  __esModule: true,
-  default: { activate: jest.fn(() => Promise.resolve()), deactivate: jest.fn(() => Promise.resolve()) },
-}));
-
-const mockKeepAwake = (
-  jest.requireMock('../../node_modules/expo-keep-awake/build/ExpoKeepAwake') as {
-    default: Record<'activate' | 'deactivate', jest.Mock<Promise<void>, [string]>>;
-  }
-).default;
+// The native module as its Kotlin runs, over the activities the test drives.
+jest.mock('../../node_modules/expo-keep-awake/build/ExpoKeepAwake', () =>
+  jest.requireActual('@test/android/keepAwakeModule'),
+);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -19,29 +15,90 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+async function launch(options?: ConstructorParameters<typeof MainActivities>[1]) {
+  const app = new MainActivities(new SimulatedAdService({ load: 'fail' }), options);
+  await app.launch();
+  await advance(300);
+  await screen.findByTestId('home-entry-1');
+  return app;
+}
+
+async function open(entry: number) {
+  await fireEvent.press(screen.getByTestId(`home-entry-${entry}`));
+  await advance(10);
+}
+
+/** Whether the activity the reader sees keeps the display on. */
+const displayKeptOn = (app: MainActivities) => app.shown?.keepScreenOn ?? false;
+
 it('keeps the screen on while a reading screen is open, each screen on its own, and lets it go on closing', async () => {
-  await startApp();
-  expect(mockKeepAwake.activate).not.toHaveBeenCalled();
+  const app = await launch();
+  expect(displayKeptOn(app)).toBe(false);
 
-  await fireEvent.press(screen.getByTestId('home-entry-1'));
-  await advance(10);
-  expect(mockKeepAwake.activate).toHaveBeenCalledTimes(1);
-  const tag = mockKeepAwake.activate.mock.calls[0]?.[0];
-  expect(mockKeepAwake.deactivate).not.toHaveBeenCalled();
-
+  await open(1);
+  expect(displayKeptOn(app)).toBe(true);
   await goBack();
-  expect(mockKeepAwake.deactivate).toHaveBeenCalledWith(tag);
+  expect(displayKeptOn(app)).toBe(false);
 
-  await fireEvent.press(screen.getByTestId('home-entry-2'));
+  // Two screens stacked by two quick taps: closing the top one leaves the one beneath kept on.
+  const entry = screen.getByTestId('home-entry-2');
+  await fireEvent.press(entry);
+  await fireEvent.press(entry);
   await advance(10);
-  expect(mockKeepAwake.activate).toHaveBeenCalledTimes(2);
-  expect(mockKeepAwake.activate.mock.calls[1]).not.toEqual([tag]);
+  await goBack();
+  expect(displayKeptOn(app)).toBe(true);
+  await goBack();
+  expect(displayKeptOn(app)).toBe(false);
 });
 
 it('opens the text where the screen cannot be kept on', async () => {
-  mockKeepAwake.activate.mockImplementationOnce(() => Promise.reject(new Error('unavailable')));
-  await startApp();
-  await fireEvent.press(screen.getByTestId('home-entry-1'));
-  await advance(10);
+  await launch();
+  // The module finds no activity to keep on, and throws.
+  reactContext.currentActivity = null;
+  await open(1);
   expect(screen.getByTestId('reading-text')).toBeTruthy();
+});
+
+describe('a reading screen restored in a new activity', () => {
+  const recreations: [string, (app: MainActivities) => Promise<void>][] = [
+    [
+      'destroyed as the reader left ("Don’t keep activities")',
+      async (app) => {
+        await app.leave({ destroyed: true });
+        await advance(60_000);
+        await app.comeBack();
+      },
+    ],
+    ['relaunched for a setting changed while the reader reads', (app) => app.relaunch()],
+    [
+      'relaunched as the reader comes back to it',
+      async (app) => {
+        await app.leave();
+        await advance(60_000);
+        await app.relaunchOnReturn();
+      },
+    ],
+  ];
+  const orders = [false, true].flatMap((resumedBeforeRootCalls) =>
+    recreations.map(([name, recreate]) => [name, resumedBeforeRootCalls, recreate] as const),
+  );
+
+  it.each(orders)(
+    'keeps the display on, %s (native resumed before the root’s calls: %s), and every later one too',
+    async (_, resumedBeforeRootCalls, recreate) => {
+      const app = await launch({ resumedBeforeRootCalls });
+      await open(1);
+      await recreate(app);
+      await advance(10);
+      expect(screen.getByTestId('reading-text')).toBeTruthy();
+      expect(displayKeptOn(app)).toBe(true);
+
+      await goBack();
+      expect(displayKeptOn(app)).toBe(false);
+      await open(3);
+      expect(displayKeptOn(app)).toBe(true);
+      await goBack();
+      expect(displayKeptOn(app)).toBe(false);
+    },
+  );
 });

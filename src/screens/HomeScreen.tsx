@@ -4,14 +4,14 @@ import { BannerSlot } from '@/ads/react/BannerSlot';
 import { HomeEntry } from '@/components/HomeEntry';
 import { ScreenBody } from '@/components/ScreenBody';
 
+import { useHomeAds } from './HomeAdsContext';
 import type { HomeScreenProps } from './navigation/routes';
-import { useRootState } from './RootStateContext';
 import { catalogue } from './texts/catalogue';
 
 /** The seven entries; each tap opens a fresh reading screen on top of this one. */
 export function HomeScreen({ navigation }: HomeScreenProps) {
-  const root = useRootState();
-  const { onEntryTap } = root;
+  const ads = useHomeAds();
+  const { onEntryTap } = ads;
   // The same handlers on every rebuild of home (each change of its banner), so the
   // entries themselves are not drawn again.
   const opens = useMemo(
@@ -23,7 +23,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     [onEntryTap, navigation],
   );
   return (
-    <ScreenBody banner={<BannerSlot banner={root.banner} />}>
+    <ScreenBody banner={<BannerSlot banner={ads.banner} />}>
       {catalogue.map((entry, index) => (
         <HomeEntry
           key={entry.name}

@@ -1,7 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AdConsentProvider } from '@/ads/react/AdConsentContext';
 import { AdServiceProvider } from '@/ads/react/AdServiceContext';
 
 import type { AppRun } from './AppRun';
@@ -11,12 +10,13 @@ import { MyApp } from './MyApp';
 import { hideSplashScreen } from './splashScreen';
 
 /**
- * The React root, the run's view: the app appears once the run's start-up has settled, at once for
- * a root mounted again later in the run.
+ * The React root each MainActivity mounts: it hands the run to the run's view, `MyApp`, and tells
+ * the run as the view comes and goes. The app appears once the run's start-up has settled, at once
+ * for a view mounted again later in the run.
  */
 export function App({ run }: { run: AppRun }) {
   const started = useSyncExternalStore(run.started.subscribe, run.started.get);
-  useEffect(() => () => run.viewGone(), [run]);
+  useEffect(() => run.viewMounted(), [run]);
 
   useEffect(() => {
     if (started) hideSplashScreen();
@@ -24,15 +24,13 @@ export function App({ run }: { run: AppRun }) {
 
   const { Overlay } = run.service;
   // Until then the native splash screen stays up; the service's overlay is mounted from the start,
-  // as a consent form may need to show before the root.
+  // as a consent form may need to show before the app.
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <AppRunProvider value={run}>
-        <AdServiceProvider value={run.service}>
-          <AdConsentProvider value={run.consent}>
-            {started && <MyApp />}
-            <Overlay />
-          </AdConsentProvider>
+        <AdServiceProvider value={run}>
+          {started && <MyApp />}
+          <Overlay />
         </AdServiceProvider>
       </AppRunProvider>
     </SafeAreaProvider>

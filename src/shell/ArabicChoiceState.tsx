@@ -6,7 +6,7 @@ import { ArabicLoaderProvider } from '@/screens/arabic/ArabicLoader';
 import { useAppRun } from './AppRunContext';
 
 /**
- * The reader's Arabic choice and the loaded Arabic, kept by the run so a root mounted again shows
+ * The reader's Arabic choice and the loaded Arabic, kept by the run so a view mounted again shows
  * them as they were.
  */
 export function ArabicChoiceState({ children }: { children: ReactNode }) {

@@ -14,8 +14,8 @@ import { navigationThemes } from '@/theme';
 
 import { appTitle } from './appTitle';
 import { ArabicChoiceState } from './ArabicChoiceState';
+import { HomeAdsState } from './HomeAdsState';
 import { PrivacyOptionsButton } from './PrivacyOptionsButton';
-import { RootAdsProvider } from './RootAdsProvider';
 import { RunNavigation } from './RunNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -27,13 +27,14 @@ const homeTopBar: NativeStackNavigationOptions = {
 };
 
 /**
- * The app root: the view of the run (`AppRun`), made again when Android recreates the activity. It
- * only composes: the run's ads, the Arabic choice and the navigation each own their state.
+ * The app root, the run's view: what draws the run (`AppRun`), made again with every activity
+ * Android creates. It only composes: home's ads, the Arabic choice and the navigation each read
+ * their part of the run.
  */
 export function MyApp() {
   const dark = useColorScheme() === 'dark';
   return (
-    <RootAdsProvider>
+    <HomeAdsState>
       <ArabicChoiceState>
         <StatusBar style="light" />
         <RunNavigation theme={dark ? navigationThemes.dark : navigationThemes.light}>
@@ -47,6 +48,6 @@ export function MyApp() {
           </ReadingTopBarProvider>
         </RunNavigation>
       </ArabicChoiceState>
-    </RootAdsProvider>
+    </HomeAdsState>
   );
 }

@@ -1,4 +1,4 @@
-import { useAdConsent, useConsentInfo } from '@/ads/react/AdConsentContext';
+import { useAdConsent, useConsentInfo } from '@/ads/react/AdServiceContext';
 import { LockIcon } from '@/components/LockIcon';
 import { TopBarButton } from '@/components/TopBarButton';
 import { topBarText, useTopBarColour } from '@/theme';

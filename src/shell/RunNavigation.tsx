@@ -11,7 +11,7 @@ import { appTitle } from './appTitle';
 const homeOnly = { routes: [{ name: 'home' as const }] };
 
 /**
- * The navigation of the run: a root mounted again opens on the screens the reader had open (kept in
+ * The navigation of the run: a view mounted again opens on the screens the reader had open (kept in
  * memory, never stored), and after a failure the navigation starts afresh on the home screen.
  */
 export function RunNavigation({ theme, children }: { theme: Theme; children: ReactNode }) {

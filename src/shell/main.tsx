@@ -8,7 +8,7 @@ import { holdSplashScreen } from './splashScreen';
 
 /**
  * The entry routine: hold the splash screen, start the run on the platform's ad service, hand the
- * app over. Android may mount the root more than once in a run; every root is a view of this run.
+ * app over. Android may mount the React root more than once in a run; each draws a view of this run.
  */
 export function main(): void {
   holdSplashScreen();

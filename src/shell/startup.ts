@@ -1,7 +1,7 @@
 import { type AdConsent, noConsentYet } from '@/ads/AdConsent';
+import { ConsentForm } from '@/ads/ConsentForm';
 import { ConsentUpdates } from '@/ads/ConsentUpdates';
-import type { AdService, ConsentInfo } from '@/ads/port/AdService';
-import { coveredWhile } from '@/ads/port/AppCover';
+import type { AdService } from '@/ads/port/AdService';
 
 import { StartupBudget } from './StartupBudget';
 
@@ -20,7 +20,8 @@ export async function startUp(
   service: AdService,
   consent: AdConsent,
   boundMs = startupBoundMs,
-  updates = new ConsentUpdates(service, consent),
+  form = new ConsentForm(service, consent),
+  updates = new ConsentUpdates(service, consent, form),
 ): Promise<void> {
   const budget = new StartupBudget(boundMs);
   let initialising: Promise<void> | undefined;
@@ -30,7 +31,7 @@ export async function startUp(
     initialising = service.initialize().catch(() => {});
   });
   const steps = async () => {
-    await gatherConsent(service, consent, budget, updates);
+    await gatherConsent(service, consent, budget, form, updates);
     await initialising;
   };
   await budget.within(steps());
@@ -42,6 +43,7 @@ async function gatherConsent(
   service: AdService,
   consent: AdConsent,
   budget: StartupBudget,
+  form: ConsentForm,
   updates: ConsentUpdates,
 ): Promise<void> {
   const update = service.updateConsentInfo();
@@ -56,13 +58,5 @@ async function gatherConsent(
   // What the tool says now holds until the form's answer, which may come after the root appears:
   // the bound does not wait for the form.
   consent.adopt(updated);
-  if (updated.formRequired) consent.adopt(await askForm(service));
-}
-
-/**
- * The consent form's answer. While it is up no app-open ad may come over it, should the root appear
- * beneath.
- */
-function askForm(service: AdService): Promise<ConsentInfo> {
-  return coveredWhile(service.cover, service.showConsentForm()).catch(() => service.consentInfo());
+  if (updated.formRequired) await form.show();
 }

@@ -39,7 +39,11 @@ export interface PrayerSection {
   readonly note: { readonly sentences: number; readonly points: number } | null;
 }
 
-/** `cities`: six prayers; Allahumma salli and Allahumma barik share the note after the second. */
+/**
+ * `cities`: six prayers; Allahumma salli and Allahumma barik share the note after the second. The
+ * notes' sentences and points are counted as the catalogue fixes them, not recorded from the text:
+ * a point added or dropped changes what the screen is to hold, so it fails here until this says so.
+ */
 export const prayers: readonly PrayerSection[] = [
   { heading: 'Сүбханәкә дұғасы', prayer: 'subhanaka', note: { sentences: 1, points: 5 } },
   { heading: 'Әттәхиййәтү', prayer: 'tashahhud', note: { sentences: 1, points: 0 } },

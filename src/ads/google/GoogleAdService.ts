@@ -12,10 +12,25 @@ import type {
 import { AppCover } from '@/ads/port/AppCover';
 
 import { GoogleBannerAd, GoogleBannerView } from './GoogleBannerAd';
-import { googleConsent } from './GoogleConsent';
 import { GoogleFullScreenAd } from './GoogleFullScreenAd';
-import mobileAds, { MaxAdContentRating } from './mobileAdsSdk';
+import mobileAds, {
+  type AdsConsentInfo,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  AdsConsentStatus,
+  ConsentModule,
+  MaxAdContentRating,
+} from './mobileAdsSdk';
 import { reactNativeAppState } from './reactNativeAppState';
+
+/** What the SDK's consent tool (Google's User Messaging Platform) says, in the port's terms. */
+function toConsentInfo(info: AdsConsentInfo): ConsentInfo {
+  return {
+    canRequestAds: info.canRequestAds,
+    formRequired: info.status === AdsConsentStatus.REQUIRED && info.isConsentFormAvailable,
+    privacyOptionsRequired:
+      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+  };
+}
 
 /** The SDK draws full-screen ads in activities of its own, so there is nothing to draw over the app. */
 function NoOverlay() {
@@ -35,20 +50,24 @@ export class GoogleAdService implements AdService {
     this._appStates = new AppStateReporter(cover, appStates);
   }
 
-  updateConsentInfo(): Promise<ConsentInfo> {
-    return googleConsent.update();
+  async updateConsentInfo(): Promise<ConsentInfo> {
+    // With no options, as the SDK's own AdsConsent passes them by default.
+    return toConsentInfo(await ConsentModule.requestInfoUpdate({}));
   }
 
-  consentInfo(): Promise<ConsentInfo> {
-    return googleConsent.current();
+  async consentInfo(): Promise<ConsentInfo> {
+    return toConsentInfo(await ConsentModule.getConsentInfo());
   }
 
-  showConsentForm(): Promise<ConsentInfo> {
-    return googleConsent.showForm();
+  // The SDK does not say when its form is on screen, and a window blur is no sign of it: the
+  // notification shade blurs the window too. So the start-up bound runs on beneath the form, and
+  // the answer applies whenever it comes.
+  async showConsentForm(): Promise<ConsentInfo> {
+    return toConsentInfo(await ConsentModule.loadAndShowConsentFormIfRequired());
   }
 
-  showPrivacyOptionsForm(): Promise<ConsentInfo> {
-    return googleConsent.showPrivacyOptionsForm();
+  async showPrivacyOptionsForm(): Promise<ConsentInfo> {
+    return toConsentInfo(await ConsentModule.showPrivacyOptionsForm());
   }
 
   async initialize(): Promise<void> {

@@ -3,8 +3,10 @@ import { AppOpenAdManager } from '@/ads/AppOpenAdManager';
 import type { AdRequest, FullScreenAd, LoadCallbacks } from '@/ads/port/AdService';
 import { ManualSchedule } from '@test/ads/lifecycle/manualSchedule';
 import { type FullScreenKind, nativeLoads, nativeModule, sendNativeAdEvent } from '@test/ads/nativeSdk';
+import { appStates } from '@test/android/mainActivity';
 
 import { GoogleAdService } from './GoogleAdService';
+import { closeReportedWithinMs } from './GoogleFullScreenAd';
 
 // The SDK's own JavaScript runs over stubbed native modules.
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
@@ -204,6 +206,62 @@ describe.each(formats)('$format ads', ({ format, kind, textForm, module, show, d
 
       expect(native()[show]).toHaveBeenCalledTimes(1);
       expect(content.onAdFailedToShowFullScreenContent).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('a close that may never come', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** The ad shows: its activity opens over MainActivity, which pauses; either may be heard first. */
+    async function shownOverTheApp(pausedFirst = true) {
+      const shown = loadedAd();
+      shown.ad.show();
+      await jest.advanceTimersByTimeAsync(0);
+      if (pausedFirst) await appStates('background');
+      sendNativeAdEvent(shown.nativeLoad, 'opened');
+      if (!pausedFirst) await appStates('background');
+      return shown;
+    }
+
+    it.each([
+      ['MainActivity’s pause heard first', true],
+      ['the ad’s opening heard first', false],
+    ])(
+      'is given up only once MainActivity has been back in front for the bound, and a late one changes nothing (%s)',
+      async (_, pausedFirst) => {
+        const { ad, content, nativeLoad } = await shownOverTheApp(pausedFirst);
+        // However long the ad is up, MainActivity stays beneath it.
+        await jest.advanceTimersByTimeAsync(3_600_000);
+        expect(content.onAdDismissedFullScreenContent).not.toHaveBeenCalled();
+
+        await appStates('active');
+        await jest.advanceTimersByTimeAsync(closeReportedWithinMs - 1);
+        expect(content.onAdDismissedFullScreenContent).not.toHaveBeenCalled();
+        await jest.advanceTimersByTimeAsync(1);
+        expect(content.onAdDismissedFullScreenContent).toHaveBeenCalledWith(ad);
+
+        sendNativeAdEvent(nativeLoad, 'closed');
+        await appStates('background', 'active');
+        await jest.advanceTimersByTimeAsync(closeReportedWithinMs);
+        expect(content.onAdDismissedFullScreenContent).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it.each([
+      ['before MainActivity is back', ['closed', 'active']],
+      ['after MainActivity is back, within the bound', ['active', 'closed']],
+    ])('that comes %s is the one dismissal', async (_, order) => {
+      const { ad, content, nativeLoad } = await shownOverTheApp();
+      for (const event of order) {
+        if (event === 'closed') sendNativeAdEvent(nativeLoad, 'closed');
+        else await appStates('active');
+        await jest.advanceTimersByTimeAsync(closeReportedWithinMs - 1);
+      }
+      await appStates('background', 'active');
+      await jest.advanceTimersByTimeAsync(closeReportedWithinMs);
+      expect(content.onAdDismissedFullScreenContent).toHaveBeenCalledTimes(1);
+      expect(content.onAdDismissedFullScreenContent).toHaveBeenCalledWith(ad);
     });
   });
 

@@ -1,3 +1,6 @@
+import { AppState, type NativeEventSubscription } from 'react-native';
+
+import { systemSchedule } from '@/ads/environment';
 import {
   type AdError,
   type AdRequest,
@@ -20,12 +23,32 @@ const createSdkAd: Record<FullScreenFormat, (unitId: string, request: AdRequest)
 
 const isShowError = (payload: unknown): boolean => (payload as { phase?: unknown }).phase === 'show';
 
+/**
+ * How long after MainActivity is back in front an ad that showed may still report its close. The
+ * SDK's ad is an activity over MainActivity, which resumes only once that activity is off it; the
+ * close comes as the ad's activity finishes, by another queue than React Native's app state, and
+ * Android lets a finishing activity wait until the one beneath is idle, at most 10 s. An ad whose
+ * activity was destroyed without finishing ("Don't keep activities" and Home during the ad) may
+ * never report it: past this bound, it counts as dismissed.
+ */
+export const closeReportedWithinMs = 30_000;
+
+interface AwaitedClose {
+  /** Listens for MainActivity's resume. */
+  readonly resumed: NativeEventSubscription;
+  /** Cancels the bound, set as MainActivity resumes. */
+  cancelBound?: () => void;
+}
+
 /** One load of one full-screen ad: an SDK ad loads once only, so every load makes its own. */
 export class GoogleFullScreenAd implements FullScreenAd {
   private readonly _sdkAd: SdkFullScreenAd;
   private _loadCallbacks: LoadCallbacks<FullScreenAd> | null = null;
   private _contentCallbacks: FullScreenContentCallbacks<FullScreenAd> = {};
   private _disposed = false;
+  /** From the ad showing until its close, reported or taken as lost. */
+  private _awaitingClose: AwaitedClose | null = null;
+  private _closeTakenAsLost = false;
 
   constructor(
     readonly format: FullScreenFormat,
@@ -57,6 +80,7 @@ export class GoogleFullScreenAd implements FullScreenAd {
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
+    this._stopAwaitingClose();
     // Also drops every listener, so the SDK delivers nothing more for this ad.
     this._sdkAd.destroy();
   }
@@ -80,12 +104,44 @@ export class GoogleFullScreenAd implements FullScreenAd {
           });
         break;
       case AdEventType.OPENED:
+        this._awaitClose();
         this._contentCallbacks.onAdShowedFullScreenContent?.(this);
         break;
       case AdEventType.CLOSED:
-        this._contentCallbacks.onAdDismissedFullScreenContent?.(this);
+        this._closed();
         break;
     }
+  }
+
+  /** While the ad is up MainActivity is beneath it: once it resumes, the close is due within the bound. */
+  private _awaitClose(): void {
+    if (this._awaitingClose !== null) return;
+    const awaiting: AwaitedClose = {
+      resumed: AppState.addEventListener('change', (status) => {
+        if (status !== 'active' || this._awaitingClose !== awaiting) return;
+        awaiting.cancelBound ??= systemSchedule(closeReportedWithinMs, () => {
+          this._closeTakenAsLost = true;
+          this._dismissed();
+        });
+      }),
+    };
+    this._awaitingClose = awaiting;
+  }
+
+  private _closed(): void {
+    // The bound has already reported it.
+    if (!this._closeTakenAsLost) this._dismissed();
+  }
+
+  private _dismissed(): void {
+    this._stopAwaitingClose();
+    this._contentCallbacks.onAdDismissedFullScreenContent?.(this);
+  }
+
+  private _stopAwaitingClose(): void {
+    this._awaitingClose?.resumed.remove();
+    this._awaitingClose?.cancelBound?.();
+    this._awaitingClose = null;
   }
 
   private _settleLoad(settle: (callbacks: LoadCallbacks<FullScreenAd>) => void): void {

@@ -12,6 +12,7 @@ describe('a split window', () => {
     ['the top half', true, size(411, 430), portrait],
     ['a third, in landscape', true, size(290, 411), landscape],
     ['two thirds', true, size(411, 590), portrait],
+    ['two thirds, in landscape', true, size(590, 411), landscape],
   ])('%s: split %s', (_, split, window, screen) => {
     expect(isSplitWindow(window, screen)).toBe(split);
   });

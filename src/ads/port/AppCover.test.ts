@@ -1,5 +1,5 @@
 import type { ForegroundState } from './AdService';
-import { AppCover, leaveWithinMs } from './AppCover';
+import { AppCover, leaveWithinMs, relaunchWithinMs } from './AppCover';
 
 let nowMs: number;
 let cover: AppCover;
@@ -157,5 +157,50 @@ describe('covers whose end the SDK owes', () => {
     nowMs += 1000;
     expect(cover.covered).toBe(true);
     expect(admitted('background')).toEqual([]);
+  });
+});
+
+describe('the view gone with its activity', () => {
+  it('ends a form’s cover; an ad’s holds on', () => {
+    cover.coverUntilReleased('form');
+    cover.viewGone();
+    expect(cover.covered).toBe(false);
+    cover.coverUntilReleased('ad');
+    cover.viewGone();
+    nowMs += 60_000;
+    expect(cover.covered).toBe(true);
+  });
+
+  it('leaves an advertiser page over the app until the reader is back', () => {
+    cover.coverUntilPageClosed();
+    admitted('background');
+    cover.viewGone();
+    nowMs += 30_000;
+    expect(cover.covered).toBe(true);
+    expect(admitted('foreground')).toEqual([]);
+    nowMs += 1000;
+    expect(admitted('background', 'foreground')).toEqual(['background', 'foreground']);
+  });
+});
+
+describe('a new activity taking over', () => {
+  it.each([
+    ['just after the app went to the background', [], ['background'], relaunchWithinMs - 1, ['foreground']],
+    ['long after it', ['foreground'], ['background'], relaunchWithinMs, ['foreground']],
+    [
+      'with the app in front',
+      ['background', 'foreground'],
+      ['background', 'foreground'],
+      0,
+      ['background', 'foreground'],
+    ],
+  ] as const)('%s lets through %j of what follows', (_, expected, before, afterMs, after) => {
+    admitted(...before);
+    nowMs += afterMs;
+    cover.relaunched();
+    expect(cover.covered).toBe(false);
+    expect(admitted(...after)).toEqual(expected);
+    nowMs += 1000;
+    expect(admitted('background', 'foreground')).toEqual(['background', 'foreground']);
   });
 });

@@ -32,23 +32,34 @@ interface Hold {
    * page), whose end the SDK owes and may never send.
    */
   readonly end?: (nowMs: number) => void;
+  /** The activity the app's view was drawn in is gone, and with it what the SDK owed for this hold. */
+  readonly viewGone?: (nowMs: number) => void;
 }
 
 /** How long a screen the platform opens for us may take to send the app to the background. */
 export const leaveWithinMs = 2000;
 
 /**
+ * How soon after the app went to the background a new activity taking over is Android relaunching
+ * MainActivity in one go, not the reader coming back: drawing the new root takes well under this
+ * on a slow phone, and changing a setting away from the app takes longer.
+ */
+export const relaunchWithinMs = 5000;
+
+/**
  * The one record of whatever of ours covers the app: a full-screen ad from its show request until
  * it closes or is given up, a consent form while it is open, a banner's advertiser page until it has
- * closed and the reader is back, the share sheet until the app is back from it. React Native reports
- * `background` whenever MainActivity pauses, so each of these sends the app to the background and
- * back; those changes are not the reader's own. No change is the reader's while anything is held,
+ * closed and the reader is back, the share sheet until the app is back from it; and MainActivity
+ * relaunched under the reader, until it is back in front. React Native reports `background`
+ * whenever MainActivity pauses, so each of these sends the app to the background and back; those
+ * changes are not the reader's own. No change is the reader's while anything is held,
  * nor in a quiet spell after the last hold ends.
  */
 export class AppCover {
   private readonly _holds = new Set<Hold>();
   private _lastEndedAt = Number.NEGATIVE_INFINITY;
   private _lastState: ForegroundState = 'foreground';
+  private _lastChangeAt = Number.NEGATIVE_INFINITY;
 
   constructor(
     private readonly _nowMs: () => number = Date.now,
@@ -63,7 +74,7 @@ export class AppCover {
     };
     // A full-screen ad is an activity of its own, and its show has a deadline.
     const end = what === 'form' ? finish : undefined;
-    this._holds.add({ endedAt: () => endedAt, over: true, seen: () => {}, end });
+    this._holds.add({ endedAt: () => endedAt, over: true, seen: () => {}, end, viewGone: end });
     return { release: () => finish(this._nowMs()) };
   }
 
@@ -107,6 +118,10 @@ export class AppCover {
   coverUntilPageClosed(): PageCover {
     let closedAt: number | null = null;
     let endedAt: number | null = null;
+    const closed = (nowMs: number) => {
+      closedAt ??= nowMs;
+      if (this._lastState === 'foreground') endedAt ??= nowMs;
+    };
     this._holds.add({
       endedAt: () => endedAt,
       over: true,
@@ -116,14 +131,30 @@ export class AppCover {
       end: (nowMs) => {
         endedAt ??= nowMs;
       },
+      // The page stays over the app; its banner view went with the activity and cannot report it.
+      viewGone: closed,
     });
-    return {
-      pageClosed: () => {
-        const nowMs = this._nowMs();
-        closedAt ??= nowMs;
-        if (this._lastState === 'foreground') endedAt ??= nowMs;
+    return { pageClosed: () => closed(this._nowMs()) };
+  }
+
+  /**
+   * A new activity has taken over from one still there. Just after the app went to the background,
+   * that is Android relaunching MainActivity for a setting changed while the reader was in the app
+   * (the font size from quick settings, Settings in the other half of a split screen): the
+   * foreground the new activity brings is not the reader's return. Later, it is the reader coming
+   * back to an activity whose setting changed while they were away, and their return is their own.
+   */
+  relaunched(): void {
+    const nowMs = this._nowMs();
+    if (this._lastState !== 'background' || nowMs - this._lastChangeAt >= relaunchWithinMs) return;
+    let endedAt: number | null = null;
+    this._holds.add({
+      endedAt: () => endedAt,
+      over: false,
+      seen: (state, seenAt) => {
+        if (state === 'foreground') endedAt ??= seenAt;
       },
-    };
+    });
   }
 
   /** Something of ours is over the app now, or has been asked to show. */
@@ -136,6 +167,7 @@ export class AppCover {
   recordAppState(state: ForegroundState): AppStateOrigin {
     const nowMs = this._nowMs();
     this._lastState = state;
+    this._lastChangeAt = nowMs;
     this._prune(nowMs);
     const held = this._holds.size > 0;
     for (const hold of this._holds) hold.seen(state, nowMs);
@@ -145,13 +177,24 @@ export class AppCover {
   }
 
   /**
-   * Ends the covers of forms and advertiser pages, whose end the SDK owes: when the activity they
-   * were drawn over is gone (their answers or closes may never come), and when the reader taps the
-   * app (then none of them is over it).
+   * Ends the covers of forms and advertiser pages, whose end the SDK owes: the reader tapped the
+   * app, so none of them is over it.
    */
   endFormsAndPages(): void {
     const nowMs = this._nowMs();
     for (const hold of this._holds) hold.end?.(nowMs);
+    this._prune(nowMs);
+  }
+
+  /**
+   * The activity the app's view was drawn in is gone. The forms drawn over it went with it, and
+   * their answers may never come: their covers end. An advertiser page stays over the app, but its
+   * banner view went too and will not report it closed: it counts as closed, and holds until the
+   * reader is back.
+   */
+  viewGone(): void {
+    const nowMs = this._nowMs();
+    for (const hold of this._holds) hold.viewGone?.(nowMs);
     this._prune(nowMs);
   }
 

@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import type { AdService } from '@/ads/port/AdService';
 import { ScreenBanner, type ShownBanner } from '@/ads/ScreenBanner';
 
-import { useAdConsent } from './AdConsentContext';
+import { useAds } from './AdServiceContext';
 
 export interface BannerState extends ShownBanner {
   /**
@@ -14,12 +13,12 @@ export interface BannerState extends ShownBanner {
 }
 
 /** The banner of one screen instance: every screen makes its own and releases it when it closes. */
-export function useBannerAd(service: AdService): BannerState {
-  const consent = useAdConsent();
+export function useBannerAd(): BannerState {
+  const { service, consent } = useAds();
   // Making the object asks for nothing: the banner is made by `start`, in an effect.
   const [banner] = useState(() => new ScreenBanner(service, consent));
   const shown = useSyncExternalStore(banner.subscribe, banner.shown);
   useEffect(() => () => banner.stop(), [banner]);
-  // The same object until the banner changes, so what is built from it (the root state) keeps too.
+  // The same object until the banner changes, so what is built from it (home's ads) keeps too.
   return useMemo(() => ({ ...shown, start: banner.start }), [shown, banner]);
 }

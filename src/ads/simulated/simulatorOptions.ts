@@ -49,22 +49,22 @@ export const defaultSimulatorOptions: SimulatorOptions = {
   consentDelayMs: 0,
 };
 
-const oneOf = <T extends string>(value: string | undefined, allowed: readonly T[], fallback: T): T =>
-  allowed.find((candidate) => candidate === value) ?? fallback;
-
-const milliseconds = (value: string | undefined, fallback: number): number =>
-  value !== undefined && /^\d+$/.test(value) ? Number(value) : fallback;
-
-/** Reads the first value of each parameter; parsed by hand as React Native's URLSearchParams is partial. */
-const parameters = (search: string): Map<string, string> => {
+/**
+ * Reads the first value of each parameter; parsed by hand as React Native's URLSearchParams is
+ * partial. What it cannot read goes to `report`.
+ */
+const parameters = (search: string, report: (problem: string) => void): Map<string, string> => {
   const found = new Map<string, string>();
   for (const pair of search.replace(/^\?/, '').split('&')) {
+    if (pair === '') continue;
     const [name = '', value = ''] = pair.split('=');
     try {
       const key = decodeURIComponent(name);
-      if (!found.has(key)) found.set(key, decodeURIComponent(value));
+      const kept = found.get(key);
+      if (kept === undefined) found.set(key, decodeURIComponent(value));
+      else report(`Preview option ${key} is given twice: the first, ${key}=${kept}, is used.`);
     } catch {
-      // A malformed escape drops that parameter only.
+      report(`Preview option ${pair} has a malformed %-escape: it is ignored.`);
     }
   }
   return found;
@@ -73,19 +73,48 @@ const parameters = (search: string): Map<string, string> => {
 /**
  * Options from the page address, e.g. `?adLoad=fail&adDelay=0`: `adInit` (ok|fail|hang), `adInitDelay`
  * (ms), `adLoad` and `adShow` (ok|fail), `adDelay` (ms), `consent` (notRequired|required|fail),
- * `consentKept` (none|allowed), `consentDelay` (ms). Invalid values keep the default.
+ * `consentKept` (none|allowed), `consentDelay` (ms). An unknown option or an invalid value is told to
+ * `report`, one line each, and the default is kept: the preview still runs.
  */
-export function simulatorOptionsFromUrl(search: string): SimulatorOptions {
-  const params = parameters(search);
+export function simulatorOptionsFromUrl(
+  search: string,
+  report: (problem: string) => void = () => undefined,
+): SimulatorOptions {
+  const params = parameters(search, report);
   const defaults = defaultSimulatorOptions;
-  return {
-    init: oneOf(params.get('adInit'), ['ok', 'fail', 'hang'], defaults.init),
-    initDelayMs: milliseconds(params.get('adInitDelay'), defaults.initDelayMs),
-    load: oneOf(params.get('adLoad'), ['ok', 'fail'], defaults.load),
-    show: oneOf(params.get('adShow'), ['ok', 'fail'], defaults.show),
-    delayMs: milliseconds(params.get('adDelay'), defaultDelayMs),
-    consent: oneOf(params.get('consent'), ['notRequired', 'required', 'fail'], defaults.consent),
-    consentKept: oneOf(params.get('consentKept'), ['none', 'allowed'], defaults.consentKept),
-    consentDelayMs: milliseconds(params.get('consentDelay'), defaults.consentDelayMs),
+  // Each option read, with the values it takes, for the line that names an unknown one.
+  const known: { name: string; takes: string }[] = [];
+  const read = <T>(name: string, takes: string, parse: (value: string) => T | undefined, fallback: T): T => {
+    known.push({ name, takes });
+    const value = params.get(name);
+    if (value === undefined) return fallback;
+    const parsed = parse(value);
+    if (parsed !== undefined) return parsed;
+    report(
+      `Preview option ${name}=${value} is not a value it takes (${name}=${takes}): the default, ${String(fallback)}, is used.`,
+    );
+    return fallback;
   };
+  const oneOf = <T extends string>(name: string, allowed: readonly T[], fallback: T): T =>
+    read(name, allowed.join('|'), (value) => allowed.find((candidate) => candidate === value), fallback);
+  const milliseconds = (name: string, fallback: number): number =>
+    read(name, '<ms>', (value) => (/^\d+$/.test(value) ? Number(value) : undefined), fallback);
+
+  const options: SimulatorOptions = {
+    init: oneOf('adInit', ['ok', 'fail', 'hang'], defaults.init),
+    initDelayMs: milliseconds('adInitDelay', defaults.initDelayMs),
+    load: oneOf('adLoad', ['ok', 'fail'], defaults.load),
+    show: oneOf('adShow', ['ok', 'fail'], defaults.show),
+    delayMs: milliseconds('adDelay', defaultDelayMs),
+    consent: oneOf('consent', ['notRequired', 'required', 'fail'], defaults.consent),
+    consentKept: oneOf('consentKept', ['none', 'allowed'], defaults.consentKept),
+    consentDelayMs: milliseconds('consentDelay', defaults.consentDelayMs),
+  };
+  const all = known.map(({ name, takes }) => `${name}=${takes}`).join(', ');
+  for (const name of params.keys()) {
+    if (!known.some((option) => option.name === name)) {
+      report(`Preview option ${name} is not one the preview has (${all}): it is ignored.`);
+    }
+  }
+  return options;
 }

@@ -40,7 +40,7 @@ function namedSections(lines: readonly ShownLine[]): NamedSection[] {
  * frames are on screen, not before them.
  */
 function ReadingBanner() {
-  const banner = useBannerAd(useAdService());
+  const banner = useBannerAd();
   const { start } = banner;
   useEffect(() => afterFirstFrames(start), [start]);
   return <BannerSlot banner={banner} />;

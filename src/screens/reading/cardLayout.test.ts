@@ -1,7 +1,6 @@
 import { withArabic } from '@/screens/texts/arabic/arabicLines';
-import { catalogue } from '@/screens/texts/catalogue';
+import { catalogue, type ScreenName } from '@/screens/texts/catalogue';
 import { cardText } from '@/screens/texts/layOut';
-import cardShapes from '@test/texts/cardShapes.json';
 
 import { shareMessage } from './shareMessage';
 
@@ -11,15 +10,56 @@ const shapeOf = (text: string) =>
     .split('\n')
     .map((line) => line.replace(/^( *)(\d+- {6})?\S.*$/u, (_, indent, point = '') => `${indent}${point}…`));
 
+/** The top bar's title and the home card, as published: look-alike letters and odd spacing included. */
+const published: Readonly<Record<ScreenName, { title: string; home: { title: string; subtitle: string } }>> =
+  {
+    namaz: {
+      title: 'Маңызды ескерту',
+      home: { title: 'Маңызды ескерту', subtitle: 'Сіз үшін ең керекті дұғалар топтамасы' },
+    },
+    cities: {
+      title: '',
+      home: {
+        title: 'Сүбханәкә дұға ,  Әттәхиййәтү, Аллаһуммә салли',
+        subtitle: 'Аллаһуммә бәрик , Раббәнә әтинә ,Құнұт дұғасы',
+      },
+    },
+    dua: {
+      title: 'Фатиха сүресі, Фил сүресі Құнұт дұғасы',
+      home: {
+        title: 'Фатиха сүресі, Фил сүресі Құнұт дұғасы',
+        subtitle: 'Маун сүресі, Каусар сүресі, Кафирун сүресі',
+      },
+    },
+    names: {
+      title: 'Насыр сүресі, Тәббәт сүресі',
+      home: { title: 'Насыр сүресі, Тәббәт сүресі', subtitle: '' },
+    },
+    quran: {
+      title: 'Ихлас сүресі, Фалақ сүресі',
+      home: { title: 'Ихлас сүресі, Фалақ сүресі', subtitle: '' },
+    },
+    woman: {
+      title: 'Сүбханәкә дұға ,  Әттәхиййәтү, Аллаһуммә салли',
+      home: { title: 'Hac cypeci', subtitle: '' },
+    },
+    qibla: { title: 'Aят-ул күрси', home: { title: 'Aят-ул күрси', subtitle: '' } },
+  };
+
 describe.each(catalogue.map((e) => [e.name, e] as const))('%s', (name, entry) => {
   const lines = entry.lines();
   const text = cardText(lines);
   const arabicShown = withArabic(lines);
   const arabic = arabicShown.map((line) => (line.kind === 'recited' ? line.arabic : null));
 
-  it('shows its title and home card, and lays out its card line for line as it always has', () => {
+  it('shows its title and home card as published', () => {
     const { title, subtitle } = entry.home;
-    expect({ title: entry.title, home: { title, subtitle }, lines: shapeOf(text) }).toEqual(cardShapes[name]);
+    expect({ title: entry.title, home: { title, subtitle } }).toEqual(published[name]);
+  });
+
+  // A recorded shape: a change to a text's lines shows in the snapshot's diff for review.
+  it('lays out its card line for line as recorded (`npm run texts` records it anew)', () => {
+    expect(shapeOf(text)).toMatchSnapshot();
   });
 
   it('shares the card under its title, without its opening and closing blank lines', () => {

@@ -3,6 +3,7 @@ import { prayerLines } from './recitedLines';
 
 export const title = '';
 
+/** Both lines as published, their spacing around the commas included (woman.ts has the title too). */
 export const home = {
   title: 'Сүбханәкә дұға ,  Әттәхиййәтү, Аллаһуммә салли',
   subtitle: 'Аллаһуммә бәрик , Раббәнә әтинә ,Құнұт дұғасы',

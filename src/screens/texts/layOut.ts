@@ -1,5 +1,6 @@
-import type { LetterMark, LineRef, Section } from './model';
+import type { LineRef, Section } from './model';
 import type { Phrase } from './phrases';
+import type { TajwidMark } from './tajwid';
 
 /**
  * A line of a screen's card, as the screen shows it: its `text` is exactly what is shown, selected
@@ -33,7 +34,8 @@ export interface PointLine {
 /**
  * A verse or prayer line, with the reference of its Arabic; with the Arabic shown (see
  * arabic/arabicLines.ts), that Arabic, and its phrases each with theirs where the mushaf divides
- * the verse. Its letters may carry the marks of reading rules.
+ * the verse. Where its tajwid marks are shown, they are spans of its text (tajwid.ts), each phrase
+ * holding those from its `start`.
  */
 export interface RecitedLine {
   readonly kind: 'recited';
@@ -42,7 +44,7 @@ export interface RecitedLine {
   readonly arabic: string | null;
   /** The whole line as one phrase while its Arabic is not shown. */
   readonly phrases: readonly Phrase[];
-  readonly marks?: readonly LetterMark[];
+  readonly marks?: readonly TajwidMark[];
 }
 
 export interface ProseLine {
@@ -71,13 +73,12 @@ function sectionLines(section: Section): ShownLine[] {
   if (section.kind === 'recitation') {
     return [
       ...head,
-      ...section.lines.map(({ text, ref, marks }): RecitedLine => ({
+      ...section.lines.map(({ text, ref }): RecitedLine => ({
         kind: 'recited',
         text,
         ref,
         arabic: null,
         phrases: [{ start: 0, cyrillic: text, arabic: null }],
-        ...(marks && { marks }),
       })),
     ];
   }

@@ -11,23 +11,11 @@ export type PrayerName = 'subhanaka' | 'tashahhud' | 'salawat' | 'barakat' | 'ra
 export type LineRef =
   { readonly surah: number; readonly ayah: number } | { readonly prayer: PrayerName; readonly line: number };
 
-/**
- * A span of a recited line's letters that a reading rule covers: UTF-16 offsets into the line's text
- * as shown (its words joined), from `start` up to `end`, and for a lengthening how many counts.
- */
-export interface LetterMark {
-  readonly start: number;
-  readonly end: number;
-  readonly rule: string;
-  readonly counts?: number;
-}
-
 /** A verse or prayer line in transliteration, as recitedLines.ts makes it from its Arabic. */
 export interface Recited {
   readonly kind: 'recited';
   readonly text: string;
   readonly ref: LineRef;
-  readonly marks?: readonly LetterMark[];
 }
 
 /** A sentence of a note. */

@@ -4,6 +4,7 @@ import { arabicOf } from './arabic/arabicLines';
 import { PAUSE_SIGN } from './pauseSigns';
 import { phrasesOf } from './phrases';
 import { wordsOf } from './recitedLines';
+import { marksOf } from './tajwid';
 
 /** Every verse line of the screens whose Arabic the mushaf divides with pause signs. */
 const divided = screenSections.flatMap(([screen]) =>
@@ -25,17 +26,23 @@ describe('verses divided by pause signs', () => {
 
   it.each(divided.map((d) => [d.screen, d.verse, d] as const))(
     '%s, %s: pairs each phrase with its Arabic, the Cyrillic the words of that Arabic',
-    (_screen, _verse, { text, arabic, pauses, words }) => {
+    (_screen, verse, { text, arabic, pauses, words }) => {
       const phrases = phrasesOf(text, arabic);
       if (!phrases) throw new Error('not paired');
       expect(phrases).toHaveLength(pauses + 1);
       // The phrases are the line, cut at its pauses and nowhere else.
       expect(phrases.map((p) => p.cyrillic).join(' ')).toBe(text);
       expect(phrases.map((p) => p.arabic).join(' ')).toBe(arabic);
-      // Each phrase's Cyrillic stands where it says in the line.
+      // Each phrase's Cyrillic stands where it says in the line, and holds whole the tajwid marks
+      // that fall in it: a phrase draws its own.
       expect(phrases.map((p) => text.slice(p.start, p.start + p.cyrillic.length))).toEqual(
         phrases.map((p) => p.cyrillic),
       );
+      const ref = { surah: Number(verse.split(':')[0]), ayah: Number(verse.split(':')[1]) };
+      const straddling = marksOf(ref).filter(
+        (m) => !phrases.some((p) => m.start >= p.start && m.end <= p.start + p.cyrillic.length),
+      );
+      expect(straddling).toEqual([]);
       phrases.slice(0, -1).forEach((p) => {
         expect(p.cyrillic).toMatch(/,$/u);
         expect(p.arabic).toMatch(new RegExp(`${PAUSE_SIGN.source}$`, 'u'));

@@ -206,7 +206,7 @@ export const prayerWords: Readonly<Record<PrayerName, readonly (readonly string[
       'хәсәнәтәу-',
       'уә қінәә ',
       'ъәзәәбә',
-      'н-нәәр.',
+      'н-нәәр',
     ],
   ],
   qunut: [

@@ -69,7 +69,8 @@ const isAppOpen = (label: string) => label.startsWith('A');
  * - a banner's advertiser page holds the app from the click until the page has closed and the app
  *   is in the foreground, in either order;
  * - the root mounted again (Android recreated the activity) changes none of the run's ads, nor the
- *   tap count; the advertiser pages over the old activity end with it.
+ *   tap count; the advertiser pages over the old activity count as closed, as their banners went
+ *   with it.
  */
 export class AdModel {
   nowMicros: number;
@@ -222,9 +223,10 @@ export class AdModel {
     if (this.lastSeen === 'foreground') this._endPages((held) => held === page);
   }
 
-  /** The root is mounted again: the run goes on as it was; the pages over the old activity end. */
+  /** The root is mounted again: the run goes on as it was; the pages over the old activity count as closed. */
   remount(): void {
-    this._endPages(() => true);
+    for (const page of this.pages) page.closed = true;
+    if (this.lastSeen === 'foreground') this._endPages(() => true);
   }
 
   private _endPages(ends: (page: PageHold) => boolean): void {

@@ -8,7 +8,7 @@ import type {
   LoadCallbacks,
 } from '@/ads/port/AdService';
 import type { PageCover } from '@/ads/port/AppCover';
-import { RootAdvertising } from '@/ads/RootAdvertising';
+import { RunAdvertising } from '@/ads/RunAdvertising';
 import { type PendingOperation, SimulatedAdService, type SimulatorRequest } from '@/ads/simulated';
 import { CapturedConsole, ManualClock } from '@test/ads/testDoubles';
 
@@ -68,7 +68,7 @@ class TracedSimulator extends SimulatedAdService {
 const startMicros = 1_750_000_000_000_000;
 
 /**
- * The real `RootAdvertising` (and so the real helper, manager and reactor) on the simulator, with
+ * The real `RunAdvertising` (and so the real helper, manager and reactor) on the simulator, with
  * the test's clock, console and timers, and a trace of which load and show belongs to which ad.
  */
 export class AdRig {
@@ -76,7 +76,7 @@ export class AdRig {
   readonly output = new CapturedConsole();
   readonly timers = new ManualSchedule(() => this.nowMs());
   readonly sim: TracedSimulator;
-  readonly root: RootAdvertising;
+  readonly ads: RunAdvertising;
 
   /** Every ad the app loaded, with its short name: H, I1, I2, … for interstitials, A1, … for app-open. */
   readonly labels = new Map<FullScreenAd, string>();
@@ -113,8 +113,8 @@ export class AdRig {
       const cause: Cause = this._cause === 'settle' || this._cause === 'retry' ? 'retry' : 'deadline';
       return this.timers.schedule(delayMs, () => this._as(cause, run));
     };
-    this.root = new RootAdvertising(this.sim, this.clock, this.output, schedule);
-    this._as('startup', () => this.root.initialise(() => {}));
+    this.ads = new RunAdvertising(this.sim, this.clock, this.output, schedule);
+    this._as('startup', () => this.ads.initialise(() => {}));
   }
 
   nowMs(): number {
@@ -161,7 +161,7 @@ export class AdRig {
   // Steps.
 
   tap(): void {
-    this._as('tap', () => this.root.onEntryTap());
+    this._as('tap', () => this.ads.onEntryTap());
   }
 
   /** Settles the load at `index` among those pending; returns its tag and the ad it brought, if any. */
@@ -217,10 +217,11 @@ export class AdRig {
 
   /**
    * Android recreates the activity: the root unmounts and a new one mounts in the same run, which
-   * keeps its ads; what the run does as its view goes is end the covers drawn over that view.
+   * keeps its ads; what the run does as its view goes is tell the cover, and the banners of the old
+   * view report nothing more.
    */
   remount(): void {
-    this._as('startup', () => this.sim.cover.endFormsAndPages());
+    this._as('startup', () => this.sim.cover.viewGone());
     this._pages = [];
   }
 

@@ -4,6 +4,7 @@ import { surahScreens } from '@test/texts/screenOutline';
 import { screenSections } from '@test/texts/screens';
 
 import { withArabic } from './arabicLines';
+import { prayersArabic } from './prayersArabic';
 import { quranText } from './quranText';
 
 describe('the extracted Arabic', () => {
@@ -22,6 +23,12 @@ describe('the extracted Arabic', () => {
 
   it.each([...wholeSurahs])('holds surah %d whole, in order', (surah) => {
     expect(Object.values(quranText[surah] ?? {})).toEqual(packageSurah(surah));
+  });
+});
+
+describe('a prayer from the mushaf', () => {
+  it('is its verse’s own words, with no punctuation the mushaf does not have', () => {
+    expect(prayersArabic.rabbana).toEqual([packageVerse(2, 201).split(' ').slice(3).join(' ')]);
   });
 });
 

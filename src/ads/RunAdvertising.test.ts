@@ -1,6 +1,6 @@
 import { SimulatedAdService } from '@/ads/simulated';
 
-import { RootAdvertising } from './RootAdvertising';
+import { RunAdvertising } from './RunAdvertising';
 
 // Every show arms a 5 s deadline: a real timer would outlive the test.
 beforeEach(() => jest.useFakeTimers({ now: 1_750_000_000_000 }));
@@ -9,12 +9,12 @@ afterEach(() => jest.useRealTimers());
 const quiet = { nowMicros: () => 0 };
 const noLog = { log: () => {} };
 
-function startRoot() {
+function startAds() {
   const service = new SimulatedAdService({ delayMs: 'manual' });
-  const root = new RootAdvertising(service, quiet, noLog);
+  const ads = new RunAdvertising(service, quiet, noLog);
   const initBannerAd = jest.fn();
-  root.initialise(initBannerAd);
-  return { service, root, initBannerAd };
+  ads.initialise(initBannerAd);
+  return { service, ads, initBannerAd };
 }
 
 const shows = (service: SimulatedAdService) => service.requests.filter((r) => r.kind === 'show').length;
@@ -26,12 +26,12 @@ const leaveAndReturn = (service: SimulatedAdService) => {
   service.setAppState('foreground');
 };
 
-describe('root initialisation', () => {
+describe('the start-up steps', () => {
   it('starts the helper load, the home interstitial, the banner, the app-open ad, then listens', () => {
     const logs: string[] = [];
     const service = new SimulatedAdService({ delayMs: 'manual' });
     const initBannerAd = jest.fn();
-    new RootAdvertising(service, quiet, { log: (line) => logs.push(line) }).initialise(initBannerAd);
+    new RunAdvertising(service, quiet, { log: (line) => logs.push(line) }).initialise(initBannerAd);
     expect(service.pending.map((op) => `${op.kind} ${op.format}`)).toEqual([
       'load interstitial',
       'load interstitial',
@@ -43,10 +43,10 @@ describe('root initialisation', () => {
   });
 
   it("keeps the home screen's own interstitial without showing or releasing it", () => {
-    const { service, root } = startRoot();
+    const { service, ads } = startAds();
     service.pending[1]!.succeed();
     const home = lastLoaded(service);
-    for (let tap = 1; tap <= 3; tap++) root.onEntryTap();
+    for (let tap = 1; tap <= 3; tap++) ads.onEntryTap();
     expect(shows(service)).toBe(0);
     expect(service.liveAds()).toEqual([home]);
   });
@@ -54,13 +54,13 @@ describe('root initialisation', () => {
 
 describe('entry-tap pacing', () => {
   it('on taps 1, 3 and 5 shows the ready interstitial and loads the next; taps 2, 4 and 6 ask nothing', () => {
-    const { service, root } = startRoot();
+    const { service, ads } = startAds();
     service.oldestPending('load', 'interstitial').succeed();
     const perTap: { shown: number; loads: number }[] = [];
 
     for (let tap = 1; tap <= 6; tap++) {
       const before = { shown: shows(service), loads: service.loads('interstitial').length };
-      root.onEntryTap();
+      ads.onEntryTap();
       perTap.push({
         shown: shows(service) - before.shown,
         loads: service.loads('interstitial').length - before.loads,
@@ -83,8 +83,8 @@ describe('entry-tap pacing', () => {
   });
 
   it('on the first tap before any ad is ready shows nothing but starts a second load', () => {
-    const { service, root } = startRoot();
-    root.onEntryTap();
+    const { service, ads } = startAds();
+    ads.onEntryTap();
     expect(shows(service)).toBe(0);
     expect(service.loads('interstitial')).toHaveLength(3);
   });
@@ -109,8 +109,8 @@ describe('one full-screen ad at a time', () => {
   it.each(Object.entries(putInShow))(
     'while %s is asked to show, a tap still loads but keeps the ready interstitial for the next tap',
     (_case, inShow) => {
-      const { service, root } = startRoot();
-      const tap = root.onEntryTap;
+      const { service, ads } = startAds();
+      const tap = ads.onEntryTap;
       service.oldestPending('load', 'interstitial').succeed();
       service.oldestPending('load', 'interstitial').succeed();
       const home = service.liveAds()[1];
@@ -142,8 +142,8 @@ describe('a show that never reports', () => {
     service.requests.some((r) => r.kind === 'dispose' && r.ad === ad);
 
   it('is given up after 5 s: the interstitial is released and the next tap shows another', () => {
-    const { service, root } = startRoot();
-    const tap = root.onEntryTap;
+    const { service, ads } = startAds();
+    const tap = ads.onEntryTap;
     service.oldestPending('load', 'interstitial').succeed();
     tap();
     const silent = lastShown(service);
@@ -170,8 +170,8 @@ describe('a show that never reports', () => {
   it('is given up after 5 s: the app-open ad is logged as failed, released, and returns count again', () => {
     const service = new SimulatedAdService({ delayMs: 'manual' });
     const logs: string[] = [];
-    const root = new RootAdvertising(service, quiet, { log: (line) => logs.push(line) });
-    root.initialise(() => {});
+    const ads = new RunAdvertising(service, quiet, { log: (line) => logs.push(line) });
+    ads.initialise(() => {});
     service.oldestPending('load', 'appOpen').succeed();
     const silent = lastLoaded(service);
     leaveAndReturn(service);
@@ -201,14 +201,14 @@ describe('a tap on an entry', () => {
     (_, cover) => {
       const logs: string[] = [];
       const service = new SimulatedAdService({ delayMs: 'manual' });
-      const root = new RootAdvertising(service, quiet, { log: (line) => logs.push(line) });
-      root.initialise(() => {});
+      const ads = new RunAdvertising(service, quiet, { log: (line) => logs.push(line) });
+      ads.initialise(() => {});
       service.oldestPending('load', 'interstitial').succeed();
       cover(service);
       leaveAndReturn(service);
       expect(logs).toEqual([]);
 
-      root.onEntryTap();
+      ads.onEntryTap();
       expect(shows(service)).toBe(1);
       service.oldestPending('show', 'interstitial').succeed();
       service.closeAd();

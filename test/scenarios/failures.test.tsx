@@ -43,7 +43,7 @@ function expectReportedOnce(message: string, caughtIn: string) {
   expect(reported).toHaveLength(1);
   expect(reported[0]!.error).toEqual(new Error(message));
   const { componentStack } = reported[0]!;
-  expect(componentStack).toMatch(/^\n\s+at \S+ \(\S+\/src\/shell\/failures\.test\.tsx:/);
+  expect(componentStack).toMatch(/^\n\s+at \S+ \(\S+\/test\/scenarios\/failures\.test\.tsx:/);
   expect(componentStack).toMatch(
     new RegExp(`\\n\\s+at ErrorBoundary \\(\\S+/src/lib/ErrorBoundary\\.tsx:.*\\n[^]*/${caughtIn}:`),
   );

@@ -10,13 +10,13 @@ import { type Clock, type Console, type Schedule, systemSchedule } from './envir
 type Phase = 'waiting' | 'running' | 'paused';
 
 /**
- * The ads the app root keeps for the whole run, and the count of entry taps that paces the
- * interstitials. One per run, not per mounting of the root: Android recreates MainActivity on some
- * settings changes while the JS runtime, the ad service and the reader's run go on, and a new root
- * finds them as the last one left them. They run while the consent tool allows ads and pause when
- * it stops allowing them.
+ * The ads the run keeps (the helper, the home screen's own interstitial, the app-open ads) and the
+ * count of entry taps that paces the interstitials. One per run, not per view: Android recreates
+ * MainActivity on some settings changes while the JS runtime, the ad service and the reader's run
+ * go on, and a new view finds them as the last one left them. They run while the consent tool
+ * allows ads and pause when it stops allowing them.
  */
-export class RootAdvertising {
+export class RunAdvertising {
   private _adHelper: AdHelper;
   private _homeInterstitial: FullScreenAd | null = null;
   private _lifecycleReactor: AppLifecycleReactor | null = null;
@@ -34,8 +34,8 @@ export class RootAdvertising {
   }
 
   /**
-   * Starts the root's ads when the consent tool first allows them; while it allows none (a late or
-   * renewed answer), nothing of the root's asks for an ad, and they start afresh when it allows again.
+   * Starts the ads when the consent tool first allows them; while it allows none (a late or renewed
+   * answer), nothing of them asks for an ad, and they start afresh when it allows again.
    */
   follow(consent: AdConsent, initBannerAd: () => void): void {
     const apply = () => {
@@ -48,7 +48,7 @@ export class RootAdvertising {
     apply();
   }
 
-  /** The root's start-up steps, in order; none waits for an ad. */
+  /** The start-up steps of the ads, the home banner's among them, in order; none waits for an ad. */
   initialise(initBannerAd: () => void): void {
     this._phase = 'running';
     this._adHelper.initInterstitialAd();

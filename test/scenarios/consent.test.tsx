@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SimulatedAdService } from '@/ads/simulated';
-import { advance, goBack, renderApp, renderAppOn } from '@test/renderApp';
+import { MainActivities, onSimulator } from '@test/android/mainActivity';
+import { advance, goBack, renderApp } from '@test/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -179,14 +180,16 @@ describe('a failed consent update', () => {
 
   it('is asked again by the run, once a return, however often its root is mounted again', async () => {
     const service = new SimulatedAdService({ consent: 'fail', consentKept: 'none' });
-    const { view } = await renderAppOn(service);
+    const app = new MainActivities(service, onSimulator(service));
+    await app.launch();
     await advance(10);
-    await act(() => view.unmount());
-    await renderAppOn(service);
+    // "Don't keep activities": the root unmounts as the reader leaves, a new one mounts as they return.
+    await app.leave({ destroyed: true });
+    await app.comeBack();
     await advance(10);
-    expect(updates(service)).toBe(1);
-    await comeBack(service);
     expect(updates(service)).toBe(2);
+    await comeBack(service);
+    expect(updates(service)).toBe(3);
   });
 
   it('starts the ads once an update asked again on a return answers', async () => {
