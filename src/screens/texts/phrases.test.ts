@@ -27,7 +27,7 @@ describe('verses divided by pause signs', () => {
   it.each(divided.map((d) => [d.screen, d.verse, d] as const))(
     '%s, %s: pairs each phrase with its Arabic, the Cyrillic the words of that Arabic',
     (_screen, verse, { text, arabic, pauses, words }) => {
-      const phrases = phrasesOf(text, arabic);
+      const phrases = phrasesOf(words, arabic);
       if (!phrases) throw new Error('not paired');
       expect(phrases).toHaveLength(pauses + 1);
       // The phrases are the line, cut at its pauses and nowhere else.
@@ -64,10 +64,10 @@ describe('verses divided by pause signs', () => {
 
 describe('phrasesOf', () => {
   it.each([
-    ['a line with no pause sign', 'Әлләзи атъәмәһұм', 'ٱلَّذِيٓ أَطۡعَمَهُم'],
-    ['a line whose commas are fewer than its pauses', 'ләә, ләә ләә', 'لَآ لَآۚ لَآۚ لَآ'],
-    ['a line whose commas are more than its pauses', 'ләә, ләә, ләә', 'لَآ لَآۚ لَآ'],
-  ])('leaves whole %s', (_, cyrillic, arabic) => {
-    expect(phrasesOf(cyrillic, arabic)).toBeNull();
+    ['a line with no pause sign', ['Әлләзи ', 'атъәмәһұм'], 'ٱلَّذِيٓ أَطۡعَمَهُم'],
+    ['a line with fewer words than its Arabic', ['ләә, ', 'ләә ', 'ләә'], 'لَآ لَآۚ لَآۚ لَآ'],
+    ['a line with more words than its Arabic', ['ләә ', 'ләә, ', 'ләә ', 'ләә'], 'لَآ لَآۚ لَآ'],
+  ])('leaves whole %s', (_, words, arabic) => {
+    expect(phrasesOf(words, arabic)).toBeNull();
   });
 });

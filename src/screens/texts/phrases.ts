@@ -10,22 +10,29 @@ export interface Phrase {
   readonly arabic: string | null;
 }
 
-const AFTER_PAUSE_SIGN = new RegExp(`(?<=${PAUSE_SIGN.source})\\s+`, 'u');
-const AFTER_COMMA = /(?<=,)\s+/gu;
-
 /**
- * A verse the mushaf divides with pause signs, phrase by phrase: the Arabic split after each word
- * that carries a pause sign, the transliteration after each comma, each phrase keeping its mark.
- * Null for a line with no pause sign, or whose commas do not answer its pauses one for one.
+ * A verse the mushaf divides with pause signs, phrase by phrase, from its words (each word's
+ * Cyrillic with the space after it, the line's text when joined) and its Arabic's words: cut after
+ * each Arabic word that carries a pause sign, each phrase keeping its mark. Null for a line with no
+ * pause sign, or whose Arabic is not its words one for one.
  */
-export function phrasesOf(cyrillic: string, arabic: string): readonly Phrase[] | null {
-  const arabicPhrases = arabic.split(AFTER_PAUSE_SIGN);
-  const breaks = [...cyrillic.matchAll(AFTER_COMMA)];
-  if (arabicPhrases.length < 2 || breaks.length + 1 !== arabicPhrases.length) return null;
-  const starts = [0, ...breaks.map((gap) => gap.index + gap[0].length)];
-  return arabicPhrases.map((phrase, k) => {
-    const start = starts[k] ?? 0;
-    const end = breaks[k]?.index ?? cyrillic.length;
-    return { start, cyrillic: cyrillic.slice(start, end), arabic: phrase };
+export function phrasesOf(words: readonly string[], arabic: string): readonly Phrase[] | null {
+  const arabicWords = arabic.split(' ');
+  if (arabicWords.length !== words.length) return null;
+  const phrases: Phrase[] = [];
+  let first = 0;
+  let start = 0;
+  let end = 0;
+  arabicWords.forEach((word, k) => {
+    end += (words[k] ?? '').length;
+    if (k < arabicWords.length - 1 && !PAUSE_SIGN.test(word)) return;
+    // The phrase without the space after its last word, which the next phrase's start leaves out.
+    const cyrillic = words
+      .slice(first, k + 1)
+      .join('')
+      .trimEnd();
+    phrases.push({ start, cyrillic, arabic: arabicWords.slice(first, k + 1).join(' ') });
+    [first, start] = [k + 1, end];
   });
+  return phrases.length < 2 ? null : phrases;
 }

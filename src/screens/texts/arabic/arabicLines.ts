@@ -1,6 +1,7 @@
 import type { ShownLine } from '@/screens/texts/layOut';
 import type { LineRef } from '@/screens/texts/model';
 import { phrasesOf } from '@/screens/texts/phrases';
+import { wordsOf } from '@/screens/texts/recitedLines';
 
 import { verse } from './extractedVerses';
 import { prayersArabic } from './prayersArabic';
@@ -23,7 +24,7 @@ export function withArabic(lines: readonly ShownLine[]): readonly ShownLine[] {
   return lines.map((line) => {
     if (line.kind !== 'recited') return line;
     const arabic = arabicOf(line.ref);
-    const phrases = phrasesOf(line.text, arabic) ?? [{ start: 0, cyrillic: line.text, arabic }];
+    const phrases = phrasesOf(wordsOf(line.ref), arabic) ?? [{ start: 0, cyrillic: line.text, arabic }];
     return { ...line, arabic, phrases };
   });
 }
