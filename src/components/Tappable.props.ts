@@ -1,8 +1,16 @@
-import type { ReactNode } from 'react';
-import type { Insets, KeyDownEvent, PressableAndroidRippleConfig, StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type {
+  HostInstance,
+  Insets,
+  KeyDownEvent,
+  PressableAndroidRippleConfig,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 
 // The props of Tappable, made one way on a phone and another in the browser.
 export interface TappableProps {
+  readonly ref?: Ref<HostInstance>;
   readonly testID: string;
   readonly role: 'button' | 'switch';
   readonly 'aria-label'?: string | undefined;

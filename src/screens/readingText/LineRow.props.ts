@@ -1,14 +1,17 @@
+import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 
 // The props of LineRow, drawn one way on a phone and another in the browser.
 export interface LineRowProps {
   /** The row's text: a recited line's Cyrillic, or one phrase of it. */
   readonly text: string;
+  /** Where the text's first letter stands in the line's text (less than 0 for the blank lines above it). */
+  readonly start: number;
   /** Goes on with a line begun above, so that all its rows keep the indent. */
   readonly continued: boolean;
   readonly style: StyleProp<TextStyle>;
-  /** The control that opens the line's words, at the end of the row: on a line's first phrase. */
-  readonly words: { readonly onPress: () => void; readonly ink: string; readonly ripple: string } | null;
+  /** The control that opens the line's words, where the row is the whole line. */
+  readonly words: ReactNode;
   /** The space under the row that is part of it. */
   readonly space: number;
   /** Where the row is the whole line: what it is named for tests, and what hears its layout. */

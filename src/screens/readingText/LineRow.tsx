@@ -2,33 +2,26 @@ import { StyleSheet, View } from 'react-native';
 
 import { HangingText } from './HangingText';
 import type { LineRowProps } from './LineRow.props';
-import { LineWords } from './LineWords';
+import { wordsControl } from './LineWords';
 
-/** A recited line's row on a phone: its hanging text, and beside it, at its last row, its control. */
-export function LineRow({
-  text,
-  continued,
-  style,
-  words,
-  space,
-  testID,
-  onLayout,
-  accessible,
-}: LineRowProps) {
+/**
+ * A recited line's row on a phone: its hanging text and, where the row is the whole line, its
+ * control in the margin beside it.
+ */
+export function LineRow({ text, continued, style, words, space, testID, onLayout, accessible }: LineRowProps) {
   return (
     <View
       testID={testID}
-      style={[styles.row, { paddingBottom: space }]}
+      style={[words !== null && styles.withWords, { paddingBottom: space }]}
       onLayout={onLayout}
       accessible={accessible}
     >
       <HangingText text={text} continued={continued} style={style} />
-      {words && <LineWords {...words} />}
+      {words}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // The control that opens the line's words sits at the end of the row's last row.
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  withWords: { paddingRight: wordsControl.room, minHeight: wordsControl.minHeight },
 });

@@ -6,54 +6,52 @@ import { blockStyle } from './blockStyle';
 import { hang } from './hang';
 import { hyphenation } from './hyphenation';
 import type { LineRowProps } from './LineRow.props';
-import { LineWords, wordsControl } from './LineWords';
+import { wordsControl } from './LineWords';
+import { placeMark } from './placeMark';
 
 const styles = StyleSheet.create({
   // CSS the browser has and React Native's types do not: every row after the first starts at the
   // hang, and so does the first row after a line break (the blank lines a text opens with).
   hanging: { paddingLeft: hang.web, textIndent: `-${hang.web} each-line` } as unknown as TextStyle,
   indented: { paddingLeft: hang.web } as TextStyle,
-  // The control stands in the room kept for it right of the text, at the text's last row.
-  roomForWords: { paddingRight: wordsControl.width },
+  // The control stands in the room kept for it right of the text.
+  withWords: { paddingRight: wordsControl.room, minHeight: wordsControl.minHeight },
 });
 
-const spaces = new Map<number, ReturnType<typeof spaced>>();
-const spaced = (space: number) =>
-  StyleSheet.create({
-    row: { paddingBottom: space },
-    corner: { position: 'absolute', right: 0, bottom: space },
-  });
-/** The row's space below it, and the control's place above it, made once for each space. */
+const spaces = new Map<number, TextStyle>();
+/** The row's space below it, made once for each space. */
 function spacedBy(space: number) {
   let found = spaces.get(space);
-  if (found === undefined) spaces.set(space, (found = spaced(space)));
+  if (found === undefined) spaces.set(space, (found = StyleSheet.create({ row: { paddingBottom: space } }).row));
   return found;
 }
 
 /**
  * A recited line's row in the browser: one text whose wrapped rows hang, so that it copies as it
- * reads, with its control in the text's own box, at its last row, and no view around the two.
+ * reads, and, where the row is the whole line, its control in the text's own box, with no view
+ * around the two. The row says where its text begins in the line's (`data-at`), for the reader's
+ * kept place to find a letter of the line again however its rows are drawn.
  */
-export function LineRow({ text, continued, style, words, space, testID, onLayout }: LineRowProps) {
-  const below = spacedBy(space);
+export function LineRow({ text, start, continued, style, words, space, testID, onLayout }: LineRowProps) {
   return (
     <Text
       testID={testID}
       selectable
       {...hyphenation.props}
+      {...placeMark(start)}
       style={[
         style,
         hyphenation.style,
         blockStyle.text,
         continued ? styles.indented : styles.hanging,
-        words && styles.roomForWords,
-        below.row,
+        words !== null && styles.withWords,
+        spacedBy(space),
       ]}
       maxFontSizeMultiplier={maxFontScale}
       onLayout={onLayout}
     >
-      {text}
-      {words && <LineWords {...words} style={below.corner} />}
+      {hyphenation.text(text)}
+      {words}
     </Text>
   );
 }

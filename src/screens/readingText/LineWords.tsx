@@ -1,19 +1,33 @@
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import { type HostInstance, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Tappable } from '@/components/Tappable';
-import { spacing, touchTarget } from '@/theme';
+import type { FocusTarget } from '@/platform/focus';
+import { touchTarget } from '@/theme';
 
-/** What the control says to screen readers, and the word view's title: "word by word". */
+import { cardPadding } from './CardLayout';
+
+/** What the control says to screen readers before its line's name, and the word view's title: "word by word". */
 export const WORD_BY_WORD = 'Сөзбе-сөз';
 
-/** The control's size beside its line. */
-export const wordsControl = { width: 28, height: 24 } as const;
+/**
+ * The control's room beside its line: a finger's width in the margin right of the text, part of it
+ * the card's own padding, the whole height of the line, and at least a finger's height, so that a
+ * line of one row stands as tall as its control and no two controls overlap.
+ */
+export const wordsControl = {
+  width: touchTarget,
+  /** What the text leaves free for it, right of its rows. */
+  room: touchTarget - cardPadding,
+  minHeight: touchTarget,
+} as const;
 
-// The face, 21 by 10 in the middle of the control: two words 3 apart, each a mark for its Arabic 3
-// above a mark for its Cyrillic, painted as the control's own background.
+// The face, 21 by 10 at the middle of the line's first row: two words 3 apart, each a mark for its
+// Arabic 3 above a mark for its Cyrillic, painted as the control's own background.
+const ROW = 24;
 const face = { width: 21, height: 10, gap: 3, arabic: 5, cyrillic: 2, word: 9 };
 const faceLeft = (wordsControl.width - face.width) / 2;
-const faceTop = (wordsControl.height - face.height) / 2;
+const faceTop = (ROW - face.height) / 2;
 const left = [faceLeft, faceLeft + face.word + face.gap];
 const top = { arabic: faceTop, cyrillic: faceTop + face.arabic + face.gap };
 const marks = left.flatMap((x) => [
@@ -40,43 +54,48 @@ function faceIn(ink: string): ViewStyle {
 }
 
 /**
- * The control beside a verse or prayer line that opens its words. Its face is two words drawn as
- * marks, each a thick one over a thin one, as the word view shows each Arabic word over its
- * Cyrillic; it holds no text, so the card's text stays the text alone. A text holds hundreds of
+ * The control beside a verse or prayer line that opens its words, named for its line («Сөзбе-сөз:
+ * Фатиха, 7-аят»). It stands in the margin right of the line, from its first row to its last, so
+ * that it is there wherever in a long verse the reader is; its face, at the first row, is two words
+ * drawn as marks, each a thick one over a thin one, as the word view shows each Arabic word over
+ * its Cyrillic. It holds no text, so the card's text stays the text alone. A text holds hundreds of
  * these: each is one view, its marks painted on it, and the text's colours come from the text, read
- * once for all its lines.
+ * once for all its lines. `onPress` hears the control, for the focus to come back to it.
  */
 export function LineWords({
+  name,
   onPress,
   ink,
   ripple,
-  style,
 }: {
-  onPress: () => void;
+  name: string;
+  onPress: (control: FocusTarget | null) => void;
   ink: string;
   ripple: string;
-  /** Where it stands, where the row does not place it. */
-  style?: StyleProp<ViewStyle>;
 }) {
+  const control = useRef<HostInstance>(null);
   return (
     <Tappable
+      ref={control}
       testID="line-words"
       role="button"
-      aria-label={WORD_BY_WORD}
-      onPress={onPress}
-      hitSlop={reach}
-      ripple={{ color: ripple, borderless: true }}
-      style={[styles.target, faceIn(ink), style]}
+      aria-label={`${WORD_BY_WORD}: ${name}`}
+      onPress={() => onPress(control.current)}
+      ripple={{ color: ripple }}
+      style={[styles.target, faceIn(ink)]}
     />
   );
 }
 
-// Up to a finger's target, without reaching into the next line's control.
-const reach = { top: 0, bottom: 0, left: (touchTarget - wordsControl.width) / 2, right: spacing.lg };
-
 const styles = StyleSheet.create({
-  // The 24 points WCAG asks of a target beside text: the line's own height, so that the lines keep
-  // their rhythm; a finger's reach goes further (hitSlop) on a phone. Left out of a selection,
-  // which copies the text as it reads.
-  target: { ...wordsControl, userSelect: 'none' },
+  // Over the line's margin and the card's padding beside it, to the card's edge. Left out of a
+  // selection, which copies the text as it reads.
+  target: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: -cardPadding,
+    width: wordsControl.width,
+    userSelect: 'none',
+  },
 });

@@ -29,7 +29,7 @@ export function PointText({ point, style, onLayout }: PointTextProps) {
       onLayout={onLayout}
     >
       <Text style={styles.markerBox}>{point.marker}</Text>
-      {point.body}
+      {hyphenation.text(point.body)}
     </Text>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Credit } from '@/components/Credit';
 import type { ShownLine } from '@/screens/texts/layOut';
+import type { FocusTarget } from '@/platform/focus';
 import type { LineRef } from '@/screens/texts/model';
 import {
   maxArabicFontScale,
@@ -31,8 +32,8 @@ interface Props {
   readonly arabicFont: string | undefined;
   /** The credit of the Arabic's source, under the text while the Arabic is shown. */
   readonly credit: string | null;
-  /** Opens the words of a verse or prayer line, from the control beside it. */
-  readonly onLineWords: (ref: LineRef) => void;
+  /** Opens the words of a verse or prayer line, from the control beside it, which it hears. */
+  readonly onLineWords: (ref: LineRef, control: FocusTarget | null) => void;
   /** Hears each new layout of the card, for the reader's kept place. */
   readonly onLaidOut: (layout: CardLayout) => void;
 }
@@ -86,7 +87,7 @@ export const ReadingText = memo(function ReadingText({
               cyrillic={cyrillic}
               arabicType={arabicType}
               colours={colours}
-              onWords={() => onLineWords(block.recited.ref)}
+              onWords={(control) => onLineWords(block.recited.ref, control)}
               onLayout={onLayout}
             />
           );
@@ -116,7 +117,7 @@ export const ReadingText = memo(function ReadingText({
               maxFontSizeMultiplier={maxFontScale}
               onLayout={onLayout}
             >
-              {block.text}
+              {hyphenation.text(block.text)}
             </Text>
           );
       }

@@ -1,11 +1,21 @@
 import { Fragment } from 'react';
-import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 
+import type { FocusTarget } from '@/platform/focus';
 import { type BodyColours, spacing } from '@/theme';
 
 import { blockStyle } from './blockStyle';
 import { type Block, phraseTexts } from './cardBlocks';
 import { LineRow } from './LineRow';
+import { LineWords, wordsControl } from './LineWords';
+import { placeMark } from './placeMark';
 import { arabicLanguage, oneStop } from './textSemantics';
 
 interface Props {
@@ -14,8 +24,8 @@ interface Props {
   /** The Arabic's font, colour and capped size, the same for every line of a text. */
   readonly arabicType: { readonly style: StyleProp<TextStyle>; readonly maxFontSizeMultiplier: number };
   readonly colours: BodyColours;
-  /** Opens the line's words, from the control at the end of its first phrase. */
-  readonly onWords: () => void;
+  /** Opens the line's words, from the control beside it, which it hears. */
+  readonly onWords: (control: FocusTarget | null) => void;
   /** Hears the line's layout, the space under it included, where the card measures its blocks so. */
   readonly onLayout: ((event: LayoutChangeEvent) => void) | undefined;
 }
@@ -30,17 +40,23 @@ export const recitedSpace = { line: spacing.xs, pair: spacing.xl } as const;
  * A verse or prayer line, with its Arabic under it where that is shown (phrase by phrase in a verse
  * the mushaf divides): its wrapped rows and its later phrases hang under its first row, so that
  * where a line begins shows; the Arabic, right to left, sits close under its own Cyrillic and apart
- * from the next line. Without its Arabic, the line is its row alone.
+ * from the next line. Without its Arabic, the line is its row alone. Its control stands beside the
+ * whole line. Each row says where its text begins in the line's, and each Arabic the last letter of
+ * the Cyrillic it stands under: where the reader's place is kept by the letter, the Arabic is read
+ * as that letter's.
  */
 export function RecitedLine({ block, cyrillic, arabicType, colours, onWords, onLayout }: Props) {
   const { phrases } = block.recited;
   const texts = phraseTexts(block);
-  const words = { onPress: onWords, ink: colours.secondaryText, ripple: colours.ripple };
+  const words = (
+    <LineWords name={block.name} onPress={onWords} ink={colours.secondaryText} ripple={colours.ripple} />
+  );
   if (block.recited.arabic === null) {
     return (
       <LineRow
         testID="recited-line"
         text={texts[0] ?? ''}
+        start={-block.above}
         continued={false}
         style={cyrillic}
         words={words}
@@ -56,15 +72,17 @@ export function RecitedLine({ block, cyrillic, arabicType, colours, onWords, onL
         <Fragment key={k}>
           <LineRow
             text={texts[k] ?? ''}
+            start={phrase.start - (k === 0 ? block.above : 0)}
             continued={k > 0}
             style={cyrillic}
-            words={k === 0 ? words : null}
+            words={null}
             space={0}
           />
           {phrase.arabic !== null && (
             <Text
               selectable
               {...arabicLanguage}
+              {...placeMark(phrase.start + phrase.cyrillic.length - 1)}
               style={[styles.arabic, k < phrases.length - 1 && styles.phraseApart, arabicType.style]}
               maxFontSizeMultiplier={arabicType.maxFontSizeMultiplier}
             >
@@ -73,12 +91,13 @@ export function RecitedLine({ block, cyrillic, arabicType, colours, onWords, onL
           )}
         </Fragment>
       ))}
+      {words}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pair: { paddingBottom: recitedSpace.pair },
+  pair: { paddingBottom: recitedSpace.pair, paddingRight: wordsControl.room },
   // The Arabic's line height leaves room above its marks: drawn up into it, the Arabic sits under its
   // own line, not midway to the next.
   arabic: { textAlign: 'right', writingDirection: 'rtl', marginTop: -spacing.xs },

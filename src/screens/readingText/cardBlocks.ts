@@ -1,4 +1,5 @@
 import type { HeadingLine, PointLine, RecitedLine, ShownLine } from '@/screens/texts/layOut';
+import { lineName } from '@/screens/texts/lineNames';
 
 /**
  * A block of the reading card, by the index of its first line among the card's lines: a run of
@@ -17,6 +18,8 @@ export type Block =
       readonly above: number;
       readonly below: number;
       readonly recited: RecitedLine;
+      /** What the reader calls the line: «Фатиха, 7-аят». */
+      readonly name: string;
     };
 
 /**
@@ -48,7 +51,8 @@ export function cardBlocks(lines: readonly ShownLine[]): Block[] {
       closeRun();
       blocks.push({ kind: 'point', line: i, point: line });
     } else if (line.kind === 'recited') {
-      blocks.push({ kind: 'recited', line: i, above: blanksAbove(), below: 0, recited: line });
+      const name = lineName(line.ref, opensSurah(lines[i + 1]));
+      blocks.push({ kind: 'recited', line: i, above: blanksAbove(), below: 0, recited: line, name });
     } else {
       if (run.length === 0) runStart = i;
       run.push(line.text);
@@ -68,6 +72,10 @@ export function cardBlocks(lines: readonly ShownLine[]): Block[] {
   closeRun();
   return blocks;
 }
+
+// The Basmala is Al-Fatiha's first verse, and opens every other surah: the line after it tells which.
+const opensSurah = (next: ShownLine | undefined) =>
+  next?.kind === 'recited' && 'surah' in next.ref && next.ref.surah !== 1;
 
 /** The line breaks of `count` blank lines. */
 export function breaks(count: number): string {

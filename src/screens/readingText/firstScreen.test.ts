@@ -8,15 +8,17 @@ const recited = (cyrillic: string, arabic: string | null = null): Block => ({
   above: 0,
   below: 0,
   recited: { kind: 'recited', text: cyrillic, ref, arabic, phrases: [{ start: 0, cyrillic, arabic }] },
+  name: 'Фатиха, 1-аят',
 });
 const many = (block: Block, count = 100) => Array.from({ length: count }, () => block);
 const phone = { width: 360, height: 800, fontScale: 1 };
 
 describe('the blocks that fill a text’s first screen', () => {
-  // One row of 24 points each at the phone's own font size, and the 4 under each line.
+  // One row of 24 points each at the phone's own font size, and the 4 under each line; each line
+  // as tall as the control beside it, 48.
   const oneRow = many(recited('Бісмилләһир-рахим'));
   it.each([
-    ['one-row lines', oneRow, phone, 29],
+    ['one-row lines', oneRow, phone, 17],
     ['the same at twice the font size, its rows as tall again', oneRow, { ...phone, fontScale: 2 }, 16],
     ['the same at three times, capped at twice', oneRow, { ...phone, fontScale: 3 }, 16],
     // The text's width is the card's inside, less the control beside each line.

@@ -39,13 +39,13 @@ export function firstScreenBlocks(blocks: readonly Block[], window: WindowSize):
     perRow: width / (CYRILLIC_EM * typeScale.body.fontSize * scale),
     rowHeight: typeScale.body.lineHeight * scale,
   };
-  // A recited line's Cyrillic, beside the control that opens its words.
+  // A recited line's Cyrillic and Arabic, beside the control that opens its words.
   const recited = {
     ...cyrillic,
-    perRow: (width - wordsControl.width) / (CYRILLIC_EM * typeScale.body.fontSize * scale),
+    perRow: (width - wordsControl.room) / (CYRILLIC_EM * typeScale.body.fontSize * scale),
   };
   const arabic = {
-    perRow: width / (ARABIC_EM * typeScale.arabic.fontSize * arabicScale),
+    perRow: (width - wordsControl.room) / (ARABIC_EM * typeScale.arabic.fontSize * arabicScale),
     rowHeight: typeScale.arabic.lineHeight * arabicScale,
   };
   const rowsHigh = (text: string, type: typeof cyrillic) => rowsOf(text, type.perRow) * type.rowHeight;
@@ -53,13 +53,14 @@ export function firstScreenBlocks(blocks: readonly Block[], window: WindowSize):
     switch (block.kind) {
       case 'recited': {
         const { phrases, arabic: paired } = block.recited;
-        return phraseTexts(block).reduce<number>(
+        const height = phraseTexts(block).reduce<number>(
           (height, text, k) => {
             const arabicText = phrases[k]?.arabic;
             return height + rowsHigh(text, recited) + (arabicText == null ? 0 : rowsHigh(arabicText, arabic));
           },
           paired === null ? recitedSpace.line : recitedSpace.pair,
         );
+        return Math.max(height, wordsControl.minHeight);
       }
       case 'heading':
         return rowsHigh(breaks(block.above) + block.heading.name, cyrillic);

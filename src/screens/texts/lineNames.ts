@@ -1,0 +1,41 @@
+import type { LineRef, PrayerName } from './model';
+
+// The surahs the screens recite from, by number, as a Kazakh reader names them.
+const surahNames: Readonly<Record<number, string>> = {
+  1: 'Фатиха',
+  2: 'Бақара',
+  105: 'Фил',
+  106: 'Қурайш',
+  107: 'Маун',
+  108: 'Каусар',
+  109: 'Кафирун',
+  110: 'Насыр',
+  111: 'Тәббәт',
+  112: 'Ихлас',
+  113: 'Фалақ',
+  114: 'Нас',
+};
+
+const prayerNames: Readonly<Record<PrayerName, string>> = {
+  subhanaka: 'Сүбханәкә',
+  tashahhud: 'Әттәхиййәтү',
+  salawat: 'Аллаһуммә салли',
+  barakat: 'Аллаһуммә бәрик',
+  rabbana: 'Раббәнә әтинә',
+  qunut: 'Құнұт',
+};
+
+/** The Basmala, where it opens a surah other than Al-Fatiha, whose first verse it is. */
+const BASMALA = 'Бисмилләһ';
+
+/**
+ * A recited line as a reader names it: «Фатиха, 7-аят», «Құнұт, 2-жол»; the Basmala over any other
+ * surah (`opensSurah`) by its own name.
+ */
+export function lineName(ref: LineRef, opensSurah = false): string {
+  if (!('surah' in ref)) return `${prayerNames[ref.prayer]}, ${ref.line}-жол`;
+  if (opensSurah && ref.surah === 1 && ref.ayah === 1) return BASMALA;
+  const surah = surahNames[ref.surah];
+  if (surah === undefined) throw new Error(`No name for surah ${ref.surah}`);
+  return `${surah}, ${ref.ayah}-аят`;
+}
