@@ -37,12 +37,13 @@ const layers = [
   { folder: 'src/screens/texts', may: [] },
   // The Arabic beside the texts and its font, loaded for the run on the first turn-on.
   { folder: 'src/screens/arabic', may: ['src/screens/texts', 'src/lib'] },
-  // The reading text on its card, and the primitives it is drawn with.
-  { folder: 'src/screens/readingText', may: drawnWith },
+  // The reading text on its card, and the primitives it is drawn with; the focus, which its
+  // headings and controls take.
+  { folder: 'src/screens/readingText', may: [...drawnWith, 'src/platform'] },
   // The word view.
   {
     folder: 'src/screens/words',
-    may: ['src/screens/readingText', 'src/screens/arabic', ...drawnWith],
+    may: ['src/screens/readingText', 'src/screens/arabic', ...drawnWith, 'src/platform'],
   },
   // The reading screen, with its top bar, its share and the reader's kept place.
   {

@@ -145,31 +145,57 @@ export async function axeViolations(page) {
  * cap, the line height with it. The browser has no such setting (react-native-web fixes the font
  * scale at 1 and drops `maxFontSizeMultiplier`), so this sets the sizes on the page's texts: the
  * Arabic (right to left) up to `caps.arabic`, the top bar's texts up to `caps.topBar`, the rest up
- * to `caps.text`.
+ * to `caps.text`. A text is sized once, however often this is called. With `follow`, every text
+ * drawn after it is sized too, as it comes and before it is laid out, as a phone draws every text
+ * at its font size from the first: what the app measures of a text that changes (the reader's place
+ * across the Arabic switch) it measures at the size the reader sees.
  * @param {Page} page
  * @param {number} scale
  * @param {{ text: number, arabic: number, topBar: number }} caps
+ * @param {{ follow?: boolean }} [options]
  */
-export function emulateFontScale(page, scale, caps) {
+export function emulateFontScale(page, scale, caps, { follow = false } = {}) {
   return page.evaluate(
-    ({ scale, caps }) => {
-      const texts = [...document.querySelectorAll('body *')].filter((el) =>
-        [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
-      );
-      // Every size is read before any is set, so that a text inside another grows once, not twice.
-      const sized = /** @type {HTMLElement[]} */ (texts).map((el) => {
-        const style = getComputedStyle(el);
-        const inTopBar = el.closest('[data-testid="top-bar-title"], [data-testid="arabic-toggle"]') !== null;
-        const cap = style.direction === 'rtl' ? caps.arabic : inTopBar ? caps.topBar : caps.text;
-        const by = Math.min(scale, cap);
-        return { el, by, fontSize: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) };
-      });
-      for (const { el, by, fontSize, lineHeight } of sized) {
-        el.style.fontSize = `${fontSize * by}px`;
-        if (!Number.isNaN(lineHeight)) el.style.lineHeight = `${lineHeight * by}px`;
-      }
+    ({ scale, caps, follow }) => {
+      /** @param {Element} el */
+      const ownText = (el) =>
+        [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      /** @param {Element[]} texts */
+      const size = (texts) => {
+        // Every size is read before any is set, so that a text inside another grows once, not twice.
+        const sized = /** @type {HTMLElement[]} */ (texts)
+          .filter((el) => !el.hasAttribute('data-font-scaled') && ownText(el))
+          .map((el) => {
+            const style = getComputedStyle(el);
+            const inTopBar =
+              el.closest('[data-testid="top-bar-title"], [data-testid="arabic-toggle"]') !== null;
+            const cap = style.direction === 'rtl' ? caps.arabic : inTopBar ? caps.topBar : caps.text;
+            const by = Math.min(scale, cap);
+            return { el, by, fontSize: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) };
+          });
+        for (const { el, by, fontSize, lineHeight } of sized) {
+          el.setAttribute('data-font-scaled', '');
+          el.style.fontSize = `${fontSize * by}px`;
+          if (!Number.isNaN(lineHeight)) el.style.lineHeight = `${lineHeight * by}px`;
+        }
+      };
+      size([...document.querySelectorAll('body *')]);
+      if (!follow) return;
+      new MutationObserver((records) => {
+        /** @type {Set<Element>} */
+        const touched = new Set();
+        for (const record of records) {
+          const target = record.target instanceof Element ? record.target : record.target.parentElement;
+          if (target) touched.add(target);
+          for (const node of record.addedNodes) {
+            if (node instanceof Element)
+              [node, ...node.querySelectorAll('*')].forEach((el) => touched.add(el));
+          }
+        }
+        size([...touched]);
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
     },
-    { scale, caps },
+    { scale, caps, follow },
   );
 }
 

@@ -252,7 +252,7 @@ describe('share', () => {
     await startApp();
     await open('dua');
     await share();
-    expect(screen.queryByTestId('notice')).toBeNull();
+    expect(screen.queryByText('Мәтін көшірілді')).toBeNull();
   });
 });
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import type { FocusTarget } from '@/platform/focus';
+import { blockAt, type CardLayout } from '@/screens/readingText/CardLayout';
 import { catalogue, catalogueEntry, type ScreenName } from '@/screens/texts/catalogue';
 import { advance, findAll, goBack, type Node, ownText, startApp } from '@test/renderApp';
 
-import { placeAt, PlaceKeeper, topFor } from './PlaceKeeper';
+import { PlaceKeeper } from './PlaceKeeper';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -22,77 +24,129 @@ const blocks = new Map([
   [5, { y: 120, height: 24 }],
 ]);
 
-describe('the place in the text', () => {
+describe('the block a view begins in', () => {
   it.each([
-    [0, { line: 1, within: 0 }],
-    // The first block that begins in view, however little of the one before still shows.
-    [14, { line: 2, within: -10 }],
-    [30, { line: 5, within: -90 }],
-    // A block the view cuts by a few points, no more than the space above its letters, still begins in view.
-    [28, { line: 2, within: 4 }],
-    [29, { line: 5, within: -91 }],
-    // None begins in view: the one the view starts in.
-    [130, { line: 5, within: 10 }],
-  ])('at %d down is the block the reader is at, and how far into it', (top, place) => {
-    expect(placeAt(blocks, top)).toEqual(place);
+    [0, 1],
+    [23, 1],
+    [24, 2],
+    [119, 2],
+    // Past the last block, the last.
+    [500, 5],
+  ])('at %d down is the block of line %d', (top, line) => {
+    expect(blockAt(blocks, top)?.line).toBe(line);
   });
 
-  it.each([
-    [{ line: 2, within: 6 }, 30],
-    [{ line: 5, within: -90 }, 30],
-    // The block grew shorter than the distance into it (its Arabic hidden): from its top.
-    [{ line: 1, within: 40 }, 0],
-    [{ line: 9, within: 0 }, null],
-  ])('%o is shown again from %s down', (place, top) => {
-    expect(topFor(blocks, place)).toBe(top);
-  });
-
-  it('is unknown before anything is laid out', () => {
-    expect(placeAt(new Map(), 100)).toBeNull();
+  it('is none before anything is laid out', () => {
+    expect(blockAt(new Map(), 100)).toBeNull();
   });
 });
 
-describe('the place held through a change of layout', () => {
-  /** A keeper on a held clock, over a card of the three blocks above, scrolled 30 down. */
-  function keeperAt30() {
-    let now = 1000;
-    const keeper = new PlaceKeeper(() => now);
-    const scrollTo = jest.fn();
-    (keeper.scroll.ref as { current: unknown }).current = { scrollTo };
-    let cardBlocks = blocks;
-    const layout = { boxes: () => cardBlocks };
-    const scrollBy = (y: number) =>
-      keeper.scroll.onScroll?.({
-        nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 412, height: 800 } },
-      } as never);
-    keeper.laidOut(layout);
-    scrollBy(30);
-    return {
-      keeper,
-      scrollTo,
-      scrollBy,
-      wait: (ms: number) => (now += ms),
-      // The second block grows by 100 (its Arabic shown), and the one after it moves down.
-      grow: () => {
-        cardBlocks = new Map([...blocks, [2, { y: 24, height: 196 }], [5, { y: 220, height: 24 }]]);
-        keeper.laidOut(layout);
-        keeper.restore();
-      },
-    };
-  }
+/** A held clock, and a card whose layout the test sets: its rows, each a letter of a block, one under the other. */
+function heldCard() {
+  let now = 1000;
+  const keeper = new PlaceKeeper(() => now);
+  const scrollTo = jest.fn();
+  (keeper.scroll.ref as { current: unknown }).current = { scrollTo };
+  // The row of each place (line 2, letters 0, 40, 80), as the layout now draws it.
+  let rowTops = new Map([
+    [0, 24],
+    [40, 48],
+    [80, 72],
+  ]);
+  const focusTarget = jest.fn((_line: number): FocusTarget | null => null);
+  const card: CardLayout = {
+    boxes: () => new Map([...blocks, [2, { y: 24, height: 24 * rowTops.size }]]),
+    placeAt: (top) => {
+      const [letter, rowTop] = [...rowTops].findLast(([, y]) => y <= top) ?? [0, 0];
+      return { line: 2, letter, within: (top - rowTop) / 24, arabic: false };
+    },
+    topOf: (place) => (rowTops.get(place.letter) ?? 0) + place.within * 24,
+    focusTarget,
+  };
+  const scrollBy = (y: number) =>
+    keeper.scroll.onScroll?.({
+      nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 412, height: 800 } },
+    } as never);
+  keeper.laidOut(card);
+  return {
+    keeper,
+    scrollTo,
+    scrollBy,
+    focusTarget,
+    wait: (ms: number) => (now += ms),
+    // The rows move down (the Arabic shown under each): the layout is heard, and restored after.
+    relayOut: (tops: [number, number][]) => {
+      rowTops = new Map(tops);
+      keeper.laidOut(card);
+      jest.runOnlyPendingTimers();
+    },
+  };
+}
 
+describe('the place held through a change of layout', () => {
   it.each([
     // The scroll that a layout brings comes within the settle window: the place is held on.
-    [399, [{ y: 220 - 90, animated: false }]],
+    [399, [{ y: 120 + 6, animated: false }]],
     // A scroll after it is the reader's own: the place is let go.
     [401, []],
   ])('after a scroll %d ms after the keep, restores to %j', (ms, restored) => {
-    const { keeper, scrollTo, scrollBy, wait, grow } = keeperAt30();
+    const { keeper, scrollTo, scrollBy, wait, relayOut } = heldCard();
+    scrollBy(54); // 6 into the row of letter 40
     keeper.keep();
     wait(ms);
-    scrollBy(40);
-    grow();
+    scrollBy(70);
+    relayOut([
+      [0, 24],
+      [40, 120],
+      [80, 216],
+    ]);
     expect(scrollTo.mock.calls.map(([to]) => to)).toEqual(restored);
+  });
+
+  it('keeps the letter it first held through one switch after another, where the reader has not moved', () => {
+    const { keeper, scrollTo, scrollBy, relayOut } = heldCard();
+    scrollBy(54);
+    keeper.keep();
+    relayOut([
+      [0, 24],
+      [40, 120],
+      [80, 216],
+    ]);
+    scrollBy(126);
+    // Read again here, the view would start in the row of letter 0, laid out as it is now at 24.
+    keeper.keep();
+    relayOut([
+      [0, 24],
+      [40, 48],
+      [80, 72],
+    ]);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 54, animated: false });
+  });
+
+  it('does not nudge a view already where the place is', () => {
+    const { keeper, scrollTo, scrollBy, relayOut } = heldCard();
+    scrollBy(54);
+    keeper.keep();
+    relayOut([
+      [0, 24],
+      [40, 48],
+      [80, 72],
+    ]);
+    keeper.restore();
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // Down the text, the row being read stays on the screen as the list's top moves by the banner.
+    [300, 100, 400],
+    [300, -100, 200],
+    // At the text's top, the text moves with the slot.
+    [0, 100, null],
+  ])('scrolled %d down, a banner slot moving by %d scrolls to %s', (from, by, to) => {
+    const { keeper, scrollTo, scrollBy } = heldCard();
+    scrollBy(from);
+    keeper.bannerMoved(by);
+    expect(scrollTo.mock.calls).toEqual(to === null ? [] : [[{ y: to, animated: false }]]);
   });
 });
 
@@ -152,9 +206,24 @@ async function openLaidOut(name: ScreenName) {
 
 const hasArabic = (block: Node) => findAll(block, (n) => n.props.accessibilityLanguage === 'ar').length > 0;
 
+/**
+ * Where the view starts that shows the place of a view 10 above the twelfth block: as far into the
+ * eleventh, by its share of that block's height, as it was.
+ */
+function tenAboveTwelfth(blocks: () => Node[], heightOf: (block: Node) => number) {
+  const top = () =>
+    blocks()
+      .slice(0, 10)
+      .reduce((y, b) => y + heightOf(b), 0);
+  const eleventh = () => heightOf(blocks()[10]!);
+  const share = (eleventh() - 10) / eleventh();
+  const before = top() + eleventh() - 10;
+  return { before, after: () => top() + share * eleventh() };
+}
+
 describe('the Arabic switch', () => {
   it.each([false, true])(
-    'keeps the first block that begins in view where it was, turned on and off (starting %s)',
+    'keeps the view as far into the block it starts in, by its share of it, turned on and off (starting %s)',
     async (startOn) => {
       const { scrollTo, blocks, layOutBlocks, scrollBy, origin } = await openLaidOut('dua');
       const heightOf = (block: Node) => (hasArabic(block) ? 96 : 24);
@@ -163,21 +232,16 @@ describe('the Arabic switch', () => {
         await advance(0);
       }
       await layOutBlocks(heightOf);
-      // The view starts 10 points above the twelfth block.
-      const twelfth = () =>
-        blocks()
-          .slice(0, 11)
-          .reduce((y, b) => y + heightOf(b), 0);
-      const before = twelfth();
-      await scrollBy(origin + before - 10);
+      const place = tenAboveTwelfth(blocks, heightOf);
+      await scrollBy(origin + place.before);
       scrollTo.mockClear();
 
       await fireEvent.press(screen.getByTestId('arabic-toggle'));
       await advance(0);
       expect(blocks().some(hasArabic)).toBe(!startOn);
       await layOutBlocks(heightOf);
-      expect(twelfth()).not.toBe(before);
-      expect(scrollTo).toHaveBeenLastCalledWith({ y: origin + twelfth() - 10, animated: false });
+      expect(place.after()).not.toBe(place.before);
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: origin + place.after(), animated: false });
     },
   );
 
@@ -201,11 +265,8 @@ describe('the word view over the text', () => {
     const { scrollTo, blocks, layOutFrame, layOutBlocks, scrollBy, hide, origin } = await openLaidOut('dua');
     const heightOf = (block: Node) => (hasArabic(block) ? 96 : 24);
     await layOutBlocks(heightOf);
-    const twelfth = () =>
-      blocks()
-        .slice(0, 11)
-        .reduce((y, b) => y + heightOf(b), 0);
-    await scrollBy(origin + twelfth() - 10);
+    const place = tenAboveTwelfth(blocks, heightOf);
+    await scrollBy(origin + place.before);
     scrollTo.mockClear();
 
     await fireEvent.press(screen.getAllByTestId('line-words')[11]!);
@@ -214,16 +275,14 @@ describe('the word view over the text', () => {
     await goBack();
     await layOutFrame();
     await layOutBlocks(heightOf);
-    // The text is shown from where it was, and from nowhere else meanwhile.
-    const there = { y: origin + twelfth() - 10, animated: false };
-    expect(scrollTo).toHaveBeenCalled();
-    expect(scrollTo.mock.calls).toEqual(scrollTo.mock.calls.map(() => [there]));
+    // The text is shown from where it was, and from nowhere else meanwhile: where it still is.
+    expect(scrollTo).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByTestId('arabic-toggle'));
     await advance(0);
     await layOutBlocks(heightOf);
     expect(blocks().some(hasArabic)).toBe(true);
-    expect(scrollTo).toHaveBeenLastCalledWith({ y: origin + twelfth() - 10, animated: false });
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: origin + place.after(), animated: false });
   });
 });
 

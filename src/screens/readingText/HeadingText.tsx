@@ -13,7 +13,7 @@ import { headingOfLevel } from './textSemantics';
  * Laid out whole first: where the name then breaks, the name goes onto a row of its own below its
  * indent, and wraps inside only when it does not fit that row.
  */
-export function HeadingText({ above, heading, style, onLayout }: HeadingTextProps) {
+export function HeadingText({ above, heading, style, onLayout, focusRef }: HeadingTextProps) {
   const opening = breaks(above) + ' '.repeat(heading.indent);
   const whole = opening + heading.name;
   const rows = useTextRows(whole);
@@ -23,7 +23,7 @@ export function HeadingText({ above, heading, style, onLayout }: HeadingTextProp
     onLayout?.(event);
   };
   return (
-    <View onLayout={laidOut} {...headingOfLevel(heading.level)} accessible>
+    <View ref={focusRef} onLayout={laidOut} {...headingOfLevel(heading.level)} accessible>
       {broken ? (
         <>
           <Text selectable style={style} maxFontSizeMultiplier={maxFontScale}>

@@ -8,7 +8,16 @@ import { wordsControl } from './LineWords';
  * A recited line's row on a phone: its hanging text and, where the row is the whole line, its
  * control in the margin beside it.
  */
-export function LineRow({ text, continued, style, words, space, testID, onLayout, accessible }: LineRowProps) {
+export function LineRow({
+  text,
+  continued,
+  style,
+  words,
+  space,
+  testID,
+  onLayout,
+  accessible,
+}: LineRowProps) {
   return (
     <View
       testID={testID}

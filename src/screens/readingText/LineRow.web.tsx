@@ -22,7 +22,8 @@ const spaces = new Map<number, TextStyle>();
 /** The row's space below it, made once for each space. */
 function spacedBy(space: number) {
   let found = spaces.get(space);
-  if (found === undefined) spaces.set(space, (found = StyleSheet.create({ row: { paddingBottom: space } }).row));
+  if (found === undefined)
+    spaces.set(space, (found = StyleSheet.create({ row: { paddingBottom: space } }).row));
   return found;
 }
 

@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Credit } from '@/components/Credit';
-import type { ShownLine } from '@/screens/texts/layOut';
 import type { FocusTarget } from '@/platform/focus';
+import type { ShownLine } from '@/screens/texts/layOut';
 import type { LineRef } from '@/screens/texts/model';
 import {
   maxArabicFontScale,
@@ -16,7 +16,7 @@ import {
 } from '@/theme';
 
 import { blockStyle } from './blockStyle';
-import { type Block, cardBlocks } from './cardBlocks';
+import { type Block, cardBlocks, lettersOf } from './cardBlocks';
 import { CardBox } from './CardBox';
 import { type CardLayout, cardPadding } from './CardLayout';
 import { useBlocksDrawn } from './firstScreen';
@@ -63,8 +63,11 @@ export const ReadingText = memo(function ReadingText({
   // Worked out again only when the lines change, not when the font or colours do.
   const blocks = useMemo(() => cardBlocks(lines), [lines]);
   const drawn = useBlocksDrawn(blocks);
-  const drawnLines = useMemo(() => blocks.slice(0, drawn).map((b) => b.line), [blocks, drawn]);
-  const measuring = useCardLayout(onLaidOut, drawnLines);
+  const drawnBlocks = useMemo(
+    () => blocks.slice(0, drawn).map((b) => ({ line: b.line, letters: lettersOf(b) })),
+    [blocks, drawn],
+  );
+  const measuring = useCardLayout(onLaidOut, drawnBlocks);
   // The same elements in every render until what they show changes, so that drawing the rest of the
   // text after its first screen draws the rest alone.
   const elements = useMemo(() => {
@@ -77,7 +80,7 @@ export const ReadingText = memo(function ReadingText({
       maxFontSizeMultiplier: arabicCap,
     };
     const shown = (block: Block) => {
-      const { onLayout } = measuring.block(block.line);
+      const { onLayout, ref } = measuring.block(block.line);
       switch (block.kind) {
         case 'recited':
           return (
@@ -105,6 +108,7 @@ export const ReadingText = memo(function ReadingText({
                   : [cyrillic, styles.note, body.secondaryText]
               }
               onLayout={onLayout}
+              focusRef={ref}
             />
           );
         case 'prose':

@@ -1,12 +1,5 @@
 import { Fragment } from 'react';
-import {
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { FocusTarget } from '@/platform/focus';
 import { type BodyColours, spacing } from '@/theme';

@@ -95,3 +95,17 @@ export function phraseTexts(block: Extract<Block, { kind: 'recited' }>): string[
       (k === phrases.length - 1 ? breaks(block.below) : ''),
   );
 }
+
+/** How many letters a block's text has, its line breaks counted: what a block's share of them is read against. */
+export function lettersOf(block: Block): number {
+  switch (block.kind) {
+    case 'recited':
+      return block.above + block.recited.text.length + block.below;
+    case 'heading':
+      return block.above + block.heading.text.length;
+    case 'point':
+      return block.point.text.length;
+    case 'prose':
+      return block.text.length;
+  }
+}
