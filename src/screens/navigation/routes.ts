@@ -5,8 +5,15 @@ import { Platform } from 'react-native';
 import { type ScreenName, screenNames } from '@/screens/texts/catalogue';
 import type { LineRef, PrayerName } from '@/screens/texts/model';
 
-/** The word view over a reading screen shows the words of the line it names (see `lineKey`). */
-export type RootStackParamList = { home: undefined; words: { line: string } } & Record<ScreenName, undefined>;
+/**
+ * The word view over a reading screen shows the words of the line it names (see `lineKey`), and
+ * steps to the lines before and after it in the text of the screen it was opened `from`.
+ */
+export type RootStackParamList = {
+  home: undefined;
+  /** `at`: the line's first line among the card's, where the text recites it more than once. */
+  words: { line: string; from?: ScreenName; at?: number };
+} & Record<ScreenName, undefined>;
 
 export type HomeScreenProps = NativeStackScreenProps<RootStackParamList, 'home'>;
 

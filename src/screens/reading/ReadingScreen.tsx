@@ -21,10 +21,9 @@ import { useKeepAwake } from '@/platform/keepAwake';
 import { useArabicChoice } from '@/screens/arabic/ArabicChoiceContext';
 import { useArabic } from '@/screens/arabic/useArabic';
 import { afterFirstFrames } from '@/screens/readingText/afterFirstFrames';
-import { ReadingText } from '@/screens/readingText/ReadingText';
+import { ReadingText, type RecitedAt } from '@/screens/readingText/ReadingText';
 import type { CatalogueEntry } from '@/screens/texts/catalogue';
 import type { ShownLine } from '@/screens/texts/layOut';
-import type { LineRef } from '@/screens/texts/model';
 
 import type { PlaceKeeper } from './PlaceKeeper';
 import { useReadingTopBar } from './ReadingTopBar';
@@ -85,7 +84,7 @@ export function ReadingScreen({
   openWords,
 }: {
   entry: CatalogueEntry;
-  openWords: (ref: LineRef) => void;
+  openWords: (line: RecitedAt) => void;
 }) {
   // Readers memorise from this screen; it must not dim and lock mid-verse.
   useKeepAwake();
@@ -110,10 +109,10 @@ export function ReadingScreen({
   // The control a word view was opened from, which takes the focus again on the return.
   const opener = useRef<FocusTarget | null>(null);
   const onLineWords = useCallback(
-    (ref: LineRef, control: FocusTarget | null) => {
+    (line: RecitedAt, control: FocusTarget | null) => {
       opener.current = control;
       releaseFocus();
-      openWords(ref);
+      openWords(line);
     },
     [openWords],
   );

@@ -26,14 +26,23 @@ import { PointText } from './PointText';
 import { RecitedLine } from './RecitedLine';
 import { useCardLayout } from './useCardLayout';
 
+/** A recited line of the card, by its reference and its first line among the card's lines. */
+export interface RecitedAt {
+  readonly ref: LineRef;
+  readonly at: number;
+}
+
 interface Props {
   readonly lines: readonly ShownLine[];
   /** The family the Arabic is drawn in; the system font's while undefined. */
   readonly arabicFont: string | undefined;
   /** The credit of the Arabic's source, under the text while the Arabic is shown. */
   readonly credit: string | null;
-  /** Opens the words of a verse or prayer line, from the control beside it, which it hears. */
-  readonly onLineWords: (ref: LineRef, control: FocusTarget | null) => void;
+  /**
+   * Opens the words of a verse or prayer line (by its reference, and by its first line among the
+   * card's: a text may recite a line twice), from the control beside it, which it hears.
+   */
+  readonly onLineWords: (line: RecitedAt, control: FocusTarget | null) => void;
   /** Hears each new layout of the card, for the reader's kept place. */
   readonly onLaidOut: (layout: CardLayout) => void;
 }
@@ -90,7 +99,7 @@ export const ReadingText = memo(function ReadingText({
               cyrillic={cyrillic}
               arabicType={arabicType}
               colours={colours}
-              onWords={(control) => onLineWords(block.recited.ref, control)}
+              onWords={(control) => onLineWords({ ref: block.recited.ref, at: block.line }, control)}
               onLayout={onLayout}
             />
           );
