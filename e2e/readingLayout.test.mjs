@@ -117,6 +117,105 @@ test('the Arabic switch keeps the line first in view, turned on and off', async 
 });
 
 /**
+ * The letter of the card's Cyrillic first drawn below the list's top (the middle of its box below
+ * it): the first of the row at the top, by its word (the letters between two spaces, the soft
+ * hyphens drawn into it left out), how many times that word comes before it in the Cyrillic, and
+ * its place in the word; with how far its box's top is below the list's top. With `find`, that
+ * letter wherever it is drawn now.
+ * @param {import('./harness.mjs').Page} page
+ * @param {{ word: string, nth: number, at: number } | null} [find]
+ * @returns {Promise<{ word: string, nth: number, at: number, y: number } | null>}
+ */
+async function letterAtTop(page, find = null) {
+  const list = await readingList(page);
+  return list.evaluate((el, find) => {
+    const top = el.getBoundingClientRect().top;
+    const card = /** @type {Node} */ (el.querySelector('[data-testid="reading-text"]'));
+    const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+    /** @type {Map<string, number>} */
+    const seen = new Map();
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = /** @type {Text} */ (node);
+      if (text.parentElement?.closest('[lang="ar"], [data-testid="credit"]')) continue;
+      // Each letter's place in the text as drawn, the soft hyphens skipped.
+      const drawnAt = [...text.data.matchAll(/[^\u00AD]/gu)].map((m) => m.index);
+      const letters = text.data.replaceAll('\u00AD', '');
+      for (const match of letters.matchAll(/\S+/gu)) {
+        const word = match[0];
+        const nth = seen.get(word) ?? 0;
+        seen.set(word, nth + 1);
+        if (find && (find.word !== word || find.nth !== nth)) continue;
+        for (let at = find ? find.at : 0; at < word.length; at += 1) {
+          const k = drawnAt[match.index + at] ?? 0;
+          range.setStart(text, k);
+          range.setEnd(text, k + 1);
+          // A letter that begins a row after a break has an empty box at the end of the row before.
+          const box = [...range.getClientRects()].findLast((b) => b.width > 0);
+          if (box && (find || (box.top + box.bottom) / 2 > top)) return { word, nth, at, y: box.top - top };
+        }
+      }
+    }
+    return null;
+  }, find);
+}
+
+for (const { what, entry, word, scales } of [
+  { what: 'the second row of Al-Fatiha 7', entry: 3, word: 'ғайріл-мәғдубі', scales: [1, 2] },
+  { what: 'a row inside the Tashahhud’s third line', entry: 2, word: 'ъібәәді', scales: [1, 2] },
+  // The prayers' last: at 100 % the text ends before its first line could reach the top.
+  { what: 'a row inside the Qunut’s first line', entry: 2, word: 'нәстәъинұкә', scales: [2] },
+  { what: 'the middle of the Throne verse', entry: 7, word: 'мән', scales: [2] },
+]) {
+  for (const scale of scales) {
+    test(`at ${scale * 100} %, from ${what}: the Arabic switch keeps that row at the top, on, off and on again`, async () => {
+      const { page, errors } = await openScreen(entry);
+      if (scale !== 1) await emulateFontScale(page, scale, caps, { follow: true });
+      const list = await readingList(page);
+      // The row holding the word, 8 below the list's top, as a reader scrolls it.
+      const holding = await page.evaluate((word) => {
+        const card = /** @type {Node} */ (document.querySelector('[data-testid="reading-text"]'));
+        const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = /** @type {Text} */ (node);
+          const k = text.data.replaceAll('\u00AD', '').indexOf(word);
+          if (k < 0 || text.parentElement?.closest('[lang="ar"]')) continue;
+          // The word's first letter where the text draws it, among its soft hyphens.
+          const at = [...text.data.matchAll(/[^\u00AD]/gu)][k]?.index ?? 0;
+          const range = document.createRange();
+          range.setStart(text, at);
+          range.setEnd(text, at + 1);
+          return range.getBoundingClientRect().top;
+        }
+        return null;
+      }, word);
+      assert.ok(holding !== null, `«${word}» is in the text`);
+      await list.evaluate((el, y) => (el.scrollTop += y - el.getBoundingClientRect().top - 8), holding);
+      await page.waitForTimeout(200);
+      const read = await letterAtTop(page);
+      assert.ok(read && Math.abs(read.y - 8) < 2, `a row at the top: ${JSON.stringify(read)}`);
+      const row = 24 * scale;
+      for (const turn of ['on', 'off', 'on']) {
+        await page.getByTestId('arabic-toggle').click();
+        if (turn === 'on') await arabicFontShown(page);
+        else
+          await page.waitForFunction(
+            () => !document.querySelector('[data-testid="reading-text"] [lang="ar"]'),
+          );
+        await page.waitForTimeout(500);
+        const now = await letterAtTop(page, read);
+        assert.ok(
+          now && Math.abs(now.y - read.y) <= row,
+          `turned ${turn}, the row «${read.word}» is at ${now?.y}, was at ${read.y}`,
+        );
+      }
+      await page.screenshot({ path: `${outDir}kept-row-${entry}-${scale * 100}.png` });
+      assert.deepEqual(errors, []);
+    });
+  }
+}
+
+/**
  * The recited lines as drawn: for each, its Cyrillic rows' left edges and the top and bottom of the
  * first and last row of its Cyrillic and of its Arabic (from the boxes the browser drew the letters
  * in), top to bottom.

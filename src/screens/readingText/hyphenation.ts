@@ -9,8 +9,11 @@ export const hyphenation: {
   readonly props: TextProps;
   readonly style: TextStyle;
   readonly text: (run: string) => string;
+  /** While a card is shown, a copy of its selection gives the text as it reads. */
+  readonly copiesPlain: () => () => void;
 } = {
   props: { android_hyphenationFrequency: 'normal' },
   style: {},
   text: (run) => run,
+  copiesPlain: () => () => {},
 };

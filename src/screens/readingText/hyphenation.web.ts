@@ -1,16 +1,29 @@
 import { StyleSheet, type TextProps, type TextStyle } from 'react-native';
 
-import { withBreakPoints } from './breakPoints';
+import { SOFT_HYPHEN, withBreakPoints } from './breakPoints';
 
 // CSS React Native's types do not know: the browser hyphenates where it is told it may. It has no
 // patterns for Kazakh, and would break a long word anywhere at the edge: each run of text is drawn
-// with soft hyphens at its words' syllable breaks (`text`), which the card leaves out of a copy.
+// with soft hyphens at its words' syllable breaks (`text`), which a copy leaves out (`copiesPlain`).
 export const hyphenation: {
   readonly props: TextProps;
   readonly style: TextStyle;
   readonly text: (run: string) => string;
+  readonly copiesPlain: () => () => void;
 } = {
   props: {},
   style: StyleSheet.create({ hyphens: { hyphens: 'manual' } as TextStyle }).hyphens,
   text: withBreakPoints,
+  copiesPlain: () => {
+    document.addEventListener('copy', copyPlain);
+    return () => document.removeEventListener('copy', copyPlain);
+  },
 };
+
+/** The page's selection copied as the text reads, without the soft hyphens drawn into it. */
+function copyPlain(event: ClipboardEvent) {
+  const selected = document.getSelection()?.toString() ?? '';
+  if (!selected.includes(SOFT_HYPHEN) || event.clipboardData === null) return;
+  event.clipboardData.setData('text/plain', selected.replaceAll(SOFT_HYPHEN, ''));
+  event.preventDefault();
+}

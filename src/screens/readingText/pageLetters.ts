@@ -43,11 +43,14 @@ function runsOf(block: Element): Run[] {
 
 const range = () => document.createRange();
 
+// A character that begins a row after a break also gets an empty box at the end of the row before:
+// its own is the one with a width, where it has one (a line break has none).
 function characterBox(node: Text, index: number): DOMRect | null {
   const r = range();
   r.setStart(node, index);
   r.setEnd(node, index + 1);
-  return r.getClientRects()[0] ?? null;
+  const boxes = [...r.getClientRects()];
+  return boxes.findLast((box) => box.width > 0) ?? boxes.at(-1) ?? null;
 }
 
 /** The first character of `node` drawn lower than `y` (its box's foot below it), by halving. */
