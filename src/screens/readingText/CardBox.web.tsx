@@ -15,7 +15,7 @@ import { hyphenation } from './hyphenation';
  */
 export function CardBox({ testID, style, measuring, children }: CardBoxProps) {
   const body = useBodyStyles();
-  useEffect(hyphenation.copiesPlain, []);
+  useEffect(() => hyphenation.copiesPlain(), []);
   return (
     <Text testID={testID} style={[cardStyle as TextStyle, body.card, style as TextStyle]} {...measuring}>
       {children}
