@@ -327,15 +327,112 @@ test('the prayers’ names at the top take the reader to each prayer, in the tex
         const span = heading?.querySelector('span');
         if (!span) return false;
         const y = span.getBoundingClientRect().top - el.getBoundingClientRect().top;
-        const atEnd = el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
-        // Its name near the top of the view, below its blank line; or in view where the text ends first.
-        return (y > 0 && y < 60) || (atEnd && y > 0 && y < el.clientHeight - 24);
+        // Its name near the top of the view, below its blank line, the last one's too.
+        return y > 0 && y < 60;
       },
       /** @type {const} */ ([list, names[k] ?? '']),
     );
   }
   assert.deepEqual(errors, []);
 });
+
+for (const scale of [1, 2]) {
+  test(`at ${scale * 100} % a jump by the keyboard takes the focus to the prayer’s name, and the next Tab goes on from there`, async () => {
+    const { page, errors } = await openScreen(2);
+    if (scale !== 1) await emulateFontScale(page, scale, caps, { follow: true });
+    const list = await readingList(page);
+    const jumps = page.getByTestId('section-jump');
+    const names = (await jumps.allTextContents()).map((t) => t.trim());
+    for (const k of [5, 1]) {
+      await list.evaluate((el) => (el.scrollTop = 0));
+      await jumps.nth(k).focus();
+      await page.keyboard.press('Enter');
+      const focused = () =>
+        list.evaluate((el) => {
+          const active = /** @type {HTMLElement} */ (document.activeElement);
+          const box = active.getBoundingClientRect();
+          return {
+            heading:
+              active.getAttribute('role') === 'heading' ? Number(active.getAttribute('aria-level')) : null,
+            text: active.textContent?.trim() ?? '',
+            label: active.getAttribute('aria-label'),
+            y: box.top - el.getBoundingClientRect().top,
+            bottom: box.bottom - el.getBoundingClientRect().top,
+            height: el.clientHeight,
+            scrollTop: el.scrollTop,
+          };
+        });
+      await page.waitForFunction((el) => {
+        const y = document.activeElement?.getBoundingClientRect().top ?? -1;
+        return Math.abs(y - el.getBoundingClientRect().top) < 60;
+      }, list);
+      await page.waitForTimeout(300); // the smooth scroll's end
+      const at = await focused();
+      assert.equal(at.heading, 2, `the focus is on a heading: ${JSON.stringify(at)}`);
+      assert.equal(at.text, names[k]);
+      await page.keyboard.press('Tab');
+      await page.waitForTimeout(300);
+      const next = await focused();
+      // The prayer's first line's control, where the reader is: nothing scrolls back to the top.
+      assert.match(next.label ?? '', /^Сөзбе-сөз: .+, 1-жол$/u);
+      assert.ok(Math.abs(next.scrollTop - at.scrollTop) < 1, `stayed at ${at.scrollTop}: ${next.scrollTop}`);
+      assert.ok(next.y >= 0 && next.bottom <= next.height, `the control in view: ${JSON.stringify(next)}`);
+    }
+    assert.deepEqual(errors, []);
+  });
+}
+
+for (const scale of [1, 2]) {
+  test(`at ${scale * 100} % each line’s word control is a finger’s square, none overlapping, named for its line; in the middle of the Throne verse, a tap in its margin opens its words`, async () => {
+    for (const entry of [3, 7]) {
+      const { page, errors } = await openScreen(entry);
+      if (scale !== 1) await emulateFontScale(page, scale, caps, { follow: true });
+      if (entry === 7) {
+        await page.getByTestId('arabic-toggle').click();
+        await arabicFontShown(page);
+      }
+      const controls = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="line-words"]')].map((el) => {
+          const { top, bottom, left, right, width, height } = el.getBoundingClientRect();
+          return { label: el.getAttribute('aria-label') ?? '', top, bottom, left, right, width, height };
+        }),
+      );
+      assert.ok(controls.length > 0);
+      for (const c of controls)
+        assert.ok(c.width >= 44 && c.height >= 44, `${c.label}: ${c.width} × ${c.height}`);
+      controls.slice(1).forEach((c, k) => {
+        const above = /** @type {(typeof controls)[number]} */ (controls[k]);
+        assert.ok(
+          c.top >= above.bottom - 0.5,
+          `«${c.label}» (${c.top}) overlaps «${above.label}» (${above.bottom})`,
+        );
+      });
+      // Each is named for its line, a surah's Basmala as that surah's.
+      const labels = controls.map((c) => c.label);
+      assert.equal(new Set(labels).size, labels.length, 'no two named alike');
+      for (const label of labels)
+        assert.match(label, /^Сөзбе-сөз: [А-ЯӘҒҚҢӨҰҮҺІа-яәғқңөұүһі ]+, (\d+-аят|бисмилләһ)$/u);
+      if (entry === 3) assert.equal(labels[6], 'Сөзбе-сөз: Фатиха, 7-аят');
+      if (entry === 7) {
+        assert.deepEqual(labels, ['Сөзбе-сөз: Бақара, 255-аят']);
+        // Half way down the verse, nowhere near its control's face.
+        const list = await readingList(page);
+        const middle = await list.evaluate((el) => {
+          const line = /** @type {Element} */ (el.querySelector('[data-testid="recited-line"]'));
+          const box = line.getBoundingClientRect();
+          el.scrollTop += box.top + box.height / 2 - el.getBoundingClientRect().top - el.clientHeight / 2;
+          const shown = line.getBoundingClientRect();
+          return { x: shown.right - 8, y: el.getBoundingClientRect().top + el.clientHeight / 2 };
+        });
+        await page.mouse.click(middle.x, middle.y);
+        await page.getByTestId('word-view').waitFor();
+        assert.equal(await page.getByTestId('word-view-name').textContent(), 'Бақара, 255-аят');
+      }
+      assert.deepEqual(errors, []);
+      await page.close();
+    }
+  });
+}
 
 test('at any text size a heading breaks before its name, not inside it', async () => {
   const { page, errors } = await openScreen(2);

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { HangingText } from './HangingText';
 import type { LineRowProps } from './LineRow.props';
-import { wordsControl } from './LineWords';
+import { wordsMargin } from './wordsMargin';
 
 /**
  * A recited line's row on a phone: its hanging text and, where the row is the whole line, its
@@ -21,7 +21,7 @@ export function LineRow({
   return (
     <View
       testID={testID}
-      style={[words !== null && styles.withWords, { paddingBottom: space }]}
+      style={[words !== null && wordsMargin.line, { paddingBottom: space }]}
       onLayout={onLayout}
       accessible={accessible}
     >
@@ -30,7 +30,3 @@ export function LineRow({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  withWords: { paddingRight: wordsControl.room, minHeight: wordsControl.minHeight },
-});

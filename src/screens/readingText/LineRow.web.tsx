@@ -6,16 +6,14 @@ import { blockStyle } from './blockStyle';
 import { hang } from './hang';
 import { hyphenation } from './hyphenation';
 import type { LineRowProps } from './LineRow.props';
-import { wordsControl } from './LineWords';
 import { placeMark } from './placeMark';
+import { wordsMargin } from './wordsMargin';
 
 const styles = StyleSheet.create({
   // CSS the browser has and React Native's types do not: every row after the first starts at the
   // hang, and so does the first row after a line break (the blank lines a text opens with).
   hanging: { paddingLeft: hang.web, textIndent: `-${hang.web} each-line` } as unknown as TextStyle,
   indented: { paddingLeft: hang.web } as TextStyle,
-  // The control stands in the room kept for it right of the text.
-  withWords: { paddingRight: wordsControl.room, minHeight: wordsControl.minHeight },
 });
 
 const spaces = new Map<number, TextStyle>();
@@ -40,12 +38,13 @@ export function LineRow({ text, start, continued, style, words, space, testID, o
       selectable
       {...hyphenation.props}
       {...placeMark(start)}
+      {...(words !== null && wordsMargin.reach)}
       style={[
         style,
         hyphenation.style,
         blockStyle.text,
         continued ? styles.indented : styles.hanging,
-        words !== null && styles.withWords,
+        words !== null && wordsMargin.line,
         spacedBy(space),
       ]}
       maxFontSizeMultiplier={maxFontScale}

@@ -1,19 +1,19 @@
-import { useRef } from 'react';
+import type { RefObject } from 'react';
 import { type HostInstance, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Tappable } from '@/components/Tappable';
-import type { FocusTarget } from '@/platform/focus';
 import { touchTarget } from '@/theme';
 
 import { cardPadding } from './CardLayout';
+import { wordsMargin } from './wordsMargin';
 
 /** What the control says to screen readers before its line's name, and the word view's title: "word by word". */
 export const WORD_BY_WORD = 'Сөзбе-сөз';
 
 /**
  * The control's room beside its line: a finger's width in the margin right of the text, part of it
- * the card's own padding, the whole height of the line, and at least a finger's height, so that a
- * line of one row stands as tall as its control and no two controls overlap.
+ * the card's own padding, and at least a finger's height, so that a line of one row stands as tall
+ * as its control and no two controls overlap (see `wordsMargin`).
  */
 export const wordsControl = {
   width: touchTarget,
@@ -55,47 +55,39 @@ function faceIn(ink: string): ViewStyle {
 
 /**
  * The control beside a verse or prayer line that opens its words, named for its line («Сөзбе-сөз:
- * Фатиха, 7-аят»). It stands in the margin right of the line, from its first row to its last, so
- * that it is there wherever in a long verse the reader is; its face, at the first row, is two words
+ * Фатиха, 7-аят»). It stands in the margin right of the line (`wordsMargin`); its face, at the
+ * line's first row, is two words
  * drawn as marks, each a thick one over a thin one, as the word view shows each Arabic word over
  * its Cyrillic. It holds no text, so the card's text stays the text alone. A text holds hundreds of
  * these: each is one view, its marks painted on it, and the text's colours come from the text, read
- * once for all its lines. `onPress` hears the control, for the focus to come back to it.
+ * once for all its lines.
  */
 export function LineWords({
   name,
+  control,
   onPress,
   ink,
   ripple,
 }: {
   name: string;
-  onPress: (control: FocusTarget | null) => void;
+  /** Takes the control, for the focus to come back to it. */
+  control: RefObject<HostInstance | null>;
+  onPress: () => void;
   ink: string;
   ripple: string;
 }) {
-  const control = useRef<HostInstance>(null);
   return (
     <Tappable
       ref={control}
       testID="line-words"
       role="button"
       aria-label={`${WORD_BY_WORD}: ${name}`}
-      onPress={() => onPress(control.current)}
+      onPress={onPress}
       ripple={{ color: ripple }}
-      style={[styles.target, faceIn(ink)]}
+      style={[wordsMargin.control, styles.unselected, faceIn(ink)]}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  // Over the line's margin and the card's padding beside it, to the card's edge. Left out of a
-  // selection, which copies the text as it reads.
-  target: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    right: -cardPadding,
-    width: wordsControl.width,
-    userSelect: 'none',
-  },
-});
+// Left out of a selection, which copies the text as it reads.
+const styles = StyleSheet.create({ unselected: { userSelect: 'none' } as ViewStyle });

@@ -1,5 +1,13 @@
-import { Fragment } from 'react';
-import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Fragment, useRef } from 'react';
+import {
+  type HostInstance,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import type { FocusTarget } from '@/platform/focus';
 import { type BodyColours, spacing } from '@/theme';
@@ -7,9 +15,10 @@ import { type BodyColours, spacing } from '@/theme';
 import { blockStyle } from './blockStyle';
 import { type Block, phraseTexts } from './cardBlocks';
 import { LineRow } from './LineRow';
-import { LineWords, wordsControl } from './LineWords';
+import { LineWords } from './LineWords';
 import { placeMark } from './placeMark';
 import { arabicLanguage, oneStop } from './textSemantics';
+import { wordsMargin } from './wordsMargin';
 
 interface Props {
   readonly block: Extract<Block, { kind: 'recited' }>;
@@ -41,8 +50,15 @@ export const recitedSpace = { line: spacing.xs, pair: spacing.xl } as const;
 export function RecitedLine({ block, cyrillic, arabicType, colours, onWords, onLayout }: Props) {
   const { phrases } = block.recited;
   const texts = phraseTexts(block);
+  const opener = useRef<HostInstance>(null);
   const words = (
-    <LineWords name={block.name} onPress={onWords} ink={colours.secondaryText} ripple={colours.ripple} />
+    <LineWords
+      name={block.name}
+      control={opener}
+      onPress={() => onWords(opener.current)}
+      ink={colours.secondaryText}
+      ripple={colours.ripple}
+    />
   );
   if (block.recited.arabic === null) {
     return (
@@ -60,7 +76,13 @@ export function RecitedLine({ block, cyrillic, arabicType, colours, onWords, onL
     );
   }
   return (
-    <View testID="recited-line" style={[styles.pair, blockStyle.view]} onLayout={onLayout} {...oneStop}>
+    <View
+      testID="recited-line"
+      style={[styles.pair, wordsMargin.line, blockStyle.view]}
+      onLayout={onLayout}
+      {...wordsMargin.reach}
+      {...oneStop}
+    >
       {phrases.map((phrase, k) => (
         <Fragment key={k}>
           <LineRow
@@ -90,7 +112,7 @@ export function RecitedLine({ block, cyrillic, arabicType, colours, onWords, onL
 }
 
 const styles = StyleSheet.create({
-  pair: { paddingBottom: recitedSpace.pair, paddingRight: wordsControl.room },
+  pair: { paddingBottom: recitedSpace.pair },
   // The Arabic's line height leaves room above its marks: drawn up into it, the Arabic sits under its
   // own line, not midway to the next.
   arabic: { textAlign: 'right', writingDirection: 'rtl', marginTop: -spacing.xs },

@@ -51,7 +51,8 @@ export function cardBlocks(lines: readonly ShownLine[]): Block[] {
       closeRun();
       blocks.push({ kind: 'point', line: i, point: line });
     } else if (line.kind === 'recited') {
-      const name = lineName(line.ref, opensSurah(lines[i + 1]));
+      const next = lines[i + 1];
+      const name = lineName(line.ref, next?.kind === 'recited' ? next.ref : undefined);
       blocks.push({ kind: 'recited', line: i, above: blanksAbove(), below: 0, recited: line, name });
     } else {
       if (run.length === 0) runStart = i;
@@ -72,10 +73,6 @@ export function cardBlocks(lines: readonly ShownLine[]): Block[] {
   closeRun();
   return blocks;
 }
-
-// The Basmala is Al-Fatiha's first verse, and opens every other surah: the line after it tells which.
-const opensSurah = (next: ShownLine | undefined) =>
-  next?.kind === 'recited' && 'surah' in next.ref && next.ref.surah !== 1;
 
 /** The line breaks of `count` blank lines. */
 export function breaks(count: number): string {

@@ -26,16 +26,21 @@ const prayerNames: Readonly<Record<PrayerName, string>> = {
 };
 
 /** The Basmala, where it opens a surah other than Al-Fatiha, whose first verse it is. */
-const BASMALA = 'Бисмилләһ';
+const BASMALA = 'бисмилләһ';
+
+function surahName(surah: number): string {
+  const name = surahNames[surah];
+  if (name === undefined) throw new Error(`No name for surah ${surah}`);
+  return name;
+}
 
 /**
- * A recited line as a reader names it: «Фатиха, 7-аят», «Құнұт, 2-жол»; the Basmala over any other
- * surah (`opensSurah`) by its own name.
+ * A recited line as a reader names it: «Фатиха, 7-аят», «Құнұт, 2-жол»; the Basmala over another
+ * surah, the line it comes before (`before`), as that surah's: «Фил, бисмилләһ».
  */
-export function lineName(ref: LineRef, opensSurah = false): string {
+export function lineName(ref: LineRef, before?: LineRef): string {
   if (!('surah' in ref)) return `${prayerNames[ref.prayer]}, ${ref.line}-жол`;
-  if (opensSurah && ref.surah === 1 && ref.ayah === 1) return BASMALA;
-  const surah = surahNames[ref.surah];
-  if (surah === undefined) throw new Error(`No name for surah ${ref.surah}`);
-  return `${surah}, ${ref.ayah}-аят`;
+  const opens = before !== undefined && 'surah' in before && before.surah !== 1 ? before.surah : null;
+  if (opens !== null && ref.surah === 1 && ref.ayah === 1) return `${surahName(opens)}, ${BASMALA}`;
+  return `${surahName(ref.surah)}, ${ref.ayah}-аят`;
 }

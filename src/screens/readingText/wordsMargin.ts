@@ -1,0 +1,23 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { touchTarget } from '@/theme';
+
+import { cardPadding } from './CardLayout';
+
+/**
+ * Where a line's word control stands on a phone: a finger's width in the margin right of the line,
+ * part of it the card's own padding, from the line's first row to its last, so that a thumb finds it
+ * wherever in a long verse the reader is. The line keeps the room for it, and is at least as tall.
+ */
+export const wordsMargin: {
+  readonly line: TextStyle & ViewStyle;
+  readonly control: ViewStyle;
+  /** What the line itself does with a tap in its margin: on a phone the control is all of it. */
+  readonly reach: object;
+} = {
+  ...StyleSheet.create({
+    line: { paddingRight: touchTarget - cardPadding, minHeight: touchTarget },
+    control: { position: 'absolute', top: 0, bottom: 0, right: -cardPadding, width: touchTarget },
+  }),
+  reach: {},
+};

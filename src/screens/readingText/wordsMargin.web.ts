@@ -1,0 +1,32 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { touchTarget } from '@/theme';
+
+import { cardPadding } from './CardLayout';
+
+/**
+ * Where a line's word control stands in the browser: a finger's square at the line's first row, in
+ * the margin right of it, part of it the card's own padding. A control as tall as a long verse would
+ * scroll the page to its foot as it takes the keyboard's focus; so the line itself, reaching into
+ * the card's padding, passes a click anywhere in that margin on to its control (`reach`), where the
+ * click selects nothing and is not the control's own.
+ */
+export const wordsMargin: {
+  readonly line: TextStyle & ViewStyle;
+  readonly control: ViewStyle;
+  readonly reach: object;
+} = {
+  ...StyleSheet.create({
+    line: { marginRight: -cardPadding, paddingRight: touchTarget, minHeight: touchTarget },
+    control: { position: 'absolute', top: 0, right: 0, width: touchTarget, height: touchTarget },
+  }),
+  reach: {
+    onClick: (event: MouseEvent) => {
+      const line = event.currentTarget as HTMLElement;
+      const target = event.target as Element;
+      if (target.closest('[role="button"]') || !document.getSelection()?.isCollapsed) return;
+      if (event.clientX < line.getBoundingClientRect().right - touchTarget) return;
+      line.querySelector<HTMLElement>('[role="button"]')?.click();
+    },
+  },
+};
