@@ -12,6 +12,7 @@ import {
 } from './harness.mjs';
 
 const preview = startPreview();
+const caps = { text: 2, arabic: 1.5, topBar: 1.3 };
 
 /**
  * How far the open reading screen's list is scrolled now, and every position it is scrolled to from
@@ -146,6 +147,122 @@ for (const colorScheme of /** @type {const} */ (['light', 'dark'])) {
     await page.screenshot({ path: `${outDir}${colorScheme}-words-200.png`, fullPage: true });
     assertRightToLeft(await wordsShown(page));
     assert.deepEqual(violations, []);
+    assert.deepEqual(errors, []);
+  });
+}
+
+for (const scale of [1, 2]) {
+  test(`at ${scale * 100} % the focus goes to the word view's name as it opens, and back to the control it was opened from, by the browser's back and the top bar's`, async () => {
+    const { page, errors } = await preview.open('?adLoad=fail');
+    await openReading(page, 3);
+    if (scale !== 1) await emulateFontScale(page, scale, caps, { follow: true });
+    const focused = () =>
+      page.evaluate(() => ({
+        testID: document.activeElement?.getAttribute('data-testid') ?? null,
+        label: document.activeElement?.getAttribute('aria-label') ?? null,
+        text: document.activeElement?.textContent ?? null,
+      }));
+    const control = page.getByRole('button', { name: 'Сөзбе-сөз: Фатиха, 7-аят', exact: true });
+    for (const back of ['browser', 'top bar']) {
+      await control.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await control.focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('word-pair').first().waitFor();
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'word-view-name',
+      );
+      assert.deepEqual(await focused(), { testID: 'word-view-name', label: null, text: 'Фатиха, 7-аят' });
+      if (back === 'browser') await page.goBack();
+      else await page.getByRole('link', { name: 'Артқа', exact: true }).locator('visible=true').click();
+      await page.getByTestId('word-view').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'line-words');
+      assert.equal((await focused()).label, 'Сөзбе-сөз: Фатиха, 7-аят', `back by the ${back}`);
+    }
+    // The next Tab goes on from it: the next line's control.
+    await page.keyboard.press('Tab');
+    assert.equal((await focused()).label, 'Сөзбе-сөз: Фил, бисмилләһ');
+    assert.deepEqual(errors, []);
+  });
+}
+
+test('the word view steps to the line before and after it in its text, its name focused, and back still returns to the text', async () => {
+  const { page, errors } = await preview.open('?adLoad=fail');
+  await openReading(page, 3);
+  const name = () => page.getByTestId('word-view-name').textContent();
+  const firstWords = async () => (await wordsShown(page)).slice(0, 3).map((w) => w.name);
+  const opened = async (/** @type {string} */ title) => {
+    await page.waitForFunction(
+      (title) =>
+        document.activeElement?.getAttribute('data-testid') === 'word-view-name' &&
+        document.activeElement.textContent === title,
+      title,
+    );
+    await page.getByTestId('word-pair').first().waitFor();
+  };
+  await page.getByRole('button', { name: 'Сөзбе-сөз: Фатиха, 7-аят', exact: true }).click();
+  await opened('Фатиха, 7-аят');
+  await page.getByTestId('next-line').click();
+  // After Al-Fatiha, the Basmala over Al-Fil, then Al-Fil's first verse.
+  await opened('Фил, бисмилләһ');
+  assert.deepEqual(await firstWords(), ['Бісмі', 'лләәһі', 'р-рахмәәні']);
+  await page.getByTestId('next-line').click();
+  await opened('Фил, 1-аят');
+  assert.deepEqual(await firstWords(), ['Әләм', 'тәра', 'кәйфә']);
+  await page.getByTestId('previous-line').click();
+  await page.getByTestId('previous-line').click();
+  await opened('Фатиха, 7-аят');
+  await page.goBack();
+  await page.getByTestId('word-view').waitFor({ state: 'detached' });
+  await page.getByTestId('reading-text').waitFor();
+
+  // The text's first line has no line before it.
+  await page.getByRole('button', { name: 'Сөзбе-сөз: Фатиха, 1-аят', exact: true }).click();
+  await opened('Фатиха, 1-аят');
+  assert.equal(await page.getByTestId('previous-line').count(), 0);
+  assert.equal(await name(), 'Фатиха, 1-аят');
+  assert.deepEqual(errors, []);
+});
+
+for (const scale of [1, 2]) {
+  test(`at ${scale * 100} % each Arabic word of the Throne verse sits clearly closer to its own Cyrillic than to the row below, and the first is on the screen as the view opens`, async () => {
+    const { page, errors } = await preview.open('?adLoad=fail');
+    await page.setViewportSize({ width: 360, height: 800 });
+    await openReading(page, 7);
+    if (scale !== 1) await emulateFontScale(page, scale, caps, { follow: true });
+    await page.getByTestId('line-words').click();
+    await page.getByTestId('word-pair').first().waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="word-pair"] [lang]')].every((el) =>
+        getComputedStyle(el).fontFamily.includes('ScheherazadeNew'),
+      ),
+    );
+    // Each pair's Arabic and Cyrillic by the middles of the boxes their letters are drawn in.
+    const pairs = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="word-pair"]')].map((pair) => {
+        const middle = (/** @type {Element} */ el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const box = range.getBoundingClientRect();
+          return { middle: (box.top + box.bottom) / 2, top: box.top, bottom: box.bottom };
+        };
+        const [arabic, cyrillic] = /** @type {Element[]} */ ([...pair.children]);
+        return { name: pair.getAttribute('aria-label'), arabic: middle(arabic), cyrillic: middle(cyrillic) };
+      }),
+    );
+    assert.ok(pairs.length > 40);
+    const [first] = pairs;
+    assert.ok(
+      first && first.arabic.top >= 0 && first.cyrillic.bottom <= 800,
+      `the first pair: ${JSON.stringify(first)}`,
+    );
+    for (const pair of pairs) {
+      const below = pairs.find((p) => p.arabic.middle > pair.cyrillic.middle);
+      if (!below) continue;
+      const own = pair.cyrillic.middle - pair.arabic.middle;
+      const next = below.arabic.middle - pair.cyrillic.middle;
+      assert.ok(own <= 0.7 * next, `«${pair.name}»: ${own} from its Arabic, ${next} from the row below`);
+    }
+    await page.screenshot({ path: `${outDir}throne-words-${scale * 100}.png` });
     assert.deepEqual(errors, []);
   });
 }
