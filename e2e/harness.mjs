@@ -209,10 +209,11 @@ export function cardTexts(page) {
   return page.evaluate(() => {
     const card = /** @type {Element} */ (document.querySelector('[data-testid="reading-text"]'));
     // The card's blocks are its elements (a heading as h2, h3); a line with its Arabic is a view
-    // holding its rows and its Arabic.
+    // holding its rows, its Arabic and the control that opens its words.
     const blocks = [...card.children]
       .filter((el) => el.getAttribute('data-testid') !== 'credit')
-      .flatMap((el) => (el.matches('div[data-testid="recited-line"]') ? [...el.children] : [el]));
+      .flatMap((el) => (el.matches('div[data-testid="recited-line"]') ? [...el.children] : [el]))
+      .filter((el) => el.getAttribute('data-testid') !== 'line-words');
     return blocks.map((el) => {
       const style = getComputedStyle(el);
       return {

@@ -434,6 +434,87 @@ for (const scale of [1, 2]) {
   });
 }
 
+test('a banner coming late, the reader down the text: the row being read stays where it is on the screen; at the text’s top the text moves down under it', async () => {
+  for (const down of [true, false]) {
+    // The banner loads two seconds after it is asked for, as a banner asked again after a failure may.
+    const { page, errors } = await openScreen(3, '?adDelay=2000');
+    const list = await readingList(page);
+    if (down) await list.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
+    await page.waitForTimeout(200);
+    const onScreen = async (/** @type {{ word: string, nth: number, at: number } | null} */ find = null) => {
+      const letter = await letterAtTop(page, find);
+      const top = await list.evaluate((el) => el.getBoundingClientRect().top);
+      return letter && { ...letter, y: letter.y + top, listTop: top };
+    };
+    const before = await onScreen();
+    assert.ok(before);
+    // The reading screen's slot: home's stays beneath it, not drawn.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="banner-slot"]')].some(
+        (slot) => slot.getBoundingClientRect().height === 100,
+      ),
+    );
+    await page.waitForTimeout(300);
+    const after = await onScreen(before);
+    assert.ok(after);
+    assert.equal(after.listTop - before.listTop, 100, 'the list starts 100 lower, under the banner');
+    if (down)
+      assert.ok(
+        Math.abs(after.y - before.y) < 1,
+        `the row «${before.word}» moved from ${before.y} to ${after.y}`,
+      );
+    else
+      assert.ok(
+        Math.abs(after.y - before.y - 100) < 1,
+        `the text's first row moved from ${before.y} to ${after.y}`,
+      );
+    assert.deepEqual(errors, []);
+    await page.close();
+  }
+});
+
+test('at 200 % a long word breaks between its syllables, with a hyphen', async () => {
+  for (const entry of [2, 3]) {
+    const { page, errors } = await openScreen(entry);
+    await emulateFontScale(page, 2, caps, { follow: true });
+    await page.waitForTimeout(300);
+    // Where a row of the Cyrillic ends inside a word, what ends it and what the next row begins with.
+    const breaks = await page.evaluate(() => {
+      const card = /** @type {Node} */ (document.querySelector('[data-testid="reading-text"]'));
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      /** @type {{ end: string, next: string }[]} */
+      const found = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = /** @type {Text} */ (node);
+        let lastBottom = -Infinity;
+        for (let k = 0; k < text.length; k += 1) {
+          range.setStart(text, k);
+          range.setEnd(text, k + 1);
+          const box = [...range.getClientRects()].findLast((b) => b.width > 0);
+          if (!box) continue;
+          const before = text.data.slice(0, k).replace(/[ \n]+$/u, '');
+          if (box.top >= lastBottom - 1 && lastBottom > -Infinity && before === text.data.slice(0, k)) {
+            found.push({ end: text.data.slice(Math.max(0, k - 6), k), next: text.data.slice(k, k + 6) });
+          }
+          lastBottom = box.bottom;
+        }
+      }
+      return found;
+    });
+    assert.ok(breaks.length > 0, 'some row ends inside a word');
+    for (const { end, next } of breaks) {
+      // A word's own hyphen, or a soft hyphen, drawn as one where the row breaks at it.
+      assert.match(end, /[-\u00AD]$/u, `«${end}|${next}» breaks without a hyphen`);
+      // Two letters at least go to the next row.
+      assert.match(next, /^[^\s\u00AD]{2}/u, `«${end}|${next}» leaves one letter`);
+    }
+    await page.screenshot({ path: `${outDir}hyphens-${entry}-200.png` });
+    assert.deepEqual(errors, []);
+    await page.close();
+  }
+});
+
 test('at any text size a heading breaks before its name, not inside it', async () => {
   const { page, errors } = await openScreen(2);
   for (const scale of [1, 1.3, 2]) {

@@ -2,9 +2,10 @@ import { StyleSheet, type TextProps, type TextStyle } from 'react-native';
 
 import { SOFT_HYPHEN, withBreakPoints } from './breakPoints';
 
-// CSS React Native's types do not know: the browser hyphenates where it is told it may. It has no
-// patterns for Kazakh, and would break a long word anywhere at the edge: each run of text is drawn
-// with soft hyphens at its words' syllable breaks (`text`), which a copy leaves out (`copiesPlain`).
+// CSS React Native's types do not know: the browser hyphenates in the page's language (Kazakh)
+// where it has patterns for it. Where it has none it would break a long word anywhere at the edge:
+// each run of text is drawn with soft hyphens at its words' syllable breaks (`text`), which a copy
+// leaves out (`copiesPlain`).
 export const hyphenation: {
   readonly props: TextProps;
   readonly style: TextStyle;
@@ -12,7 +13,7 @@ export const hyphenation: {
   readonly copiesPlain: () => () => void;
 } = {
   props: {},
-  style: StyleSheet.create({ hyphens: { hyphens: 'manual' } as TextStyle }).hyphens,
+  style: StyleSheet.create({ hyphens: { hyphens: 'auto' } as TextStyle }).hyphens,
   text: withBreakPoints,
   copiesPlain: () => {
     document.addEventListener('copy', copyPlain);
