@@ -2,7 +2,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { cardTexts, emulateFontScale, openReading, outDir, startPreview, waitForHome } from './harness.mjs';
+import {
+  cardTexts,
+  emulateFontScale,
+  hearWordsHint,
+  openReading,
+  outDir,
+  startPreview,
+  waitForHome,
+} from './harness.mjs';
 
 const preview = startPreview();
 const ARABIC = /[\u0600-\u06FF]/u;
@@ -110,6 +118,7 @@ test('share copies the title and the text, with the Arabic when it is on, where 
   const { page, errors } = await preview.open('?adLoad=fail');
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+  await hearWordsHint(page);
   await openReading(page, 5);
   assert.equal(await page.getByTestId('share-text').getAttribute('aria-label'), 'Бөлісу');
 

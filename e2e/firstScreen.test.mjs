@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openReading, outDir, startPreview } from './harness.mjs';
+import { hearWordsHint, openReading, outDir, startPreview } from './harness.mjs';
 
 const preview = startPreview();
 const narrowPhone = { width: 360, height: 800 };
@@ -72,6 +72,8 @@ const beside = (/** @type {{ width: number, height: number }} */ size) => ({
 test('each text opens with its first screen drawn as the whole text draws it, the rest right after', async () => {
   const { page, errors } = await preview.open('?adLoad=fail');
   await page.setViewportSize(narrowPhone);
+  // Said once a run, and not part of the text: said before, so that it is not drawn with the rest.
+  await hearWordsHint(page);
   const shortened = [];
   for (let n = 1; n <= 7; n += 1) {
     await holdFrames(page);

@@ -101,6 +101,18 @@ export async function openReading(page, n) {
 }
 
 /**
+ * Opens a text with word controls and goes back once it has said what they do: the first in a run
+ * does, once, in the notice at the screen's foot, where a test may look for another notice.
+ * @param {Page} page
+ */
+export async function hearWordsHint(page) {
+  await openReading(page, 5);
+  await page.getByTestId('notice').waitFor();
+  await page.goBack();
+  await waitForHome(page);
+}
+
+/**
  * The reading screen is gone and home shows again.
  * @param {Page} page
  */
@@ -202,7 +214,9 @@ export function emulateFontScale(page, scale, caps, { follow = false } = {}) {
 /**
  * The reading card's texts in order (each block of it, a heading's or a point's with the parts
  * inside it, and each row and Arabic of a line shown with its Arabic), with the language, heading
- * level and look of each; the credit under them left out.
+ * level and look of each; the credit under them left out. A text's letters are as a reader sees and
+ * copies them: the soft hyphens drawn into its long words, seen only where a row breaks at one, are
+ * no part of them.
  * @param {Page} page
  */
 export function cardTexts(page) {
@@ -217,7 +231,7 @@ export function cardTexts(page) {
     return blocks.map((el) => {
       const style = getComputedStyle(el);
       return {
-        text: el.textContent ?? '',
+        text: (el.textContent ?? '').replaceAll('\u00AD', ''),
         lang: el.getAttribute('lang'),
         level: el.getAttribute('role') === 'heading' ? Number(el.getAttribute('aria-level')) : null,
         font: style.fontFamily,

@@ -36,87 +36,6 @@ const arabicFontShown = (page) =>
   );
 
 /**
- * The Cyrillic lines of the card as drawn, in order: each by its first letters and how many lines
- * before it begin with them (the surahs repeat their opening verse), with how far its first row's
- * top and its last row's bottom are below the list's top.
- * @param {import('./harness.mjs').Page} page
- */
-async function cyrillicLines(page) {
-  const list = await readingList(page);
-  return list.evaluate((el) => {
-    const top = el.getBoundingClientRect().top;
-    const card = /** @type {Node} */ (el.querySelector('[data-testid="reading-text"]'));
-    const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
-    /** @type {{ key: string, y: number, bottom: number }[]} */
-    const lines = [];
-    /** @type {Map<string, number>} */
-    const seen = new Map();
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.parentElement?.closest('[lang="ar"], [data-testid="credit"]')) continue;
-      let start = 0;
-      for (const line of (node.textContent ?? '').split('\n')) {
-        const at = start + line.search(/\S/u);
-        start += line.length + 1;
-        if (!line.trim()) continue;
-        const range = document.createRange();
-        range.setStart(node, at);
-        range.setEnd(node, start - 1);
-        const row = range.getBoundingClientRect();
-        const opening = line.trim().slice(0, 12);
-        const n = seen.get(opening) ?? 0;
-        seen.set(opening, n + 1);
-        lines.push({ key: `${opening}#${n}`, y: Math.round(row.top - top), bottom: row.bottom - top });
-      }
-    }
-    return lines;
-  });
-}
-
-/**
- * The first line that begins in view, where the eye starts reading.
- * @param {import('./harness.mjs').Page} page
- */
-const firstLineInView = async (page) => (await cyrillicLines(page)).find((l) => l.y >= 0);
-
-test('the Arabic switch keeps the line first in view, turned on and off', async () => {
-  const { page, errors } = await openScreen(3);
-  const list = await readingList(page);
-  {
-    const row = 24;
-    // Points down the text: a verse, a heading, a wrapped verse, near the end.
-    for (const down of [0.2, 0.45, 0.7]) {
-      await list.evaluate((el, d) => (el.scrollTop = (el.scrollHeight - el.clientHeight) * d), down);
-      await page.waitForTimeout(100);
-      for (const turn of ['on', 'off']) {
-        const before = await firstLineInView(page);
-        assert.ok(before);
-        await page.getByTestId('arabic-toggle').click();
-        if (turn === 'on') await arabicFontShown(page);
-        else
-          await page.waitForFunction(
-            () => !document.querySelector('[data-testid="reading-text"] [lang="ar"]'),
-          );
-        await page.waitForTimeout(300);
-        const after = await cyrillicLines(page);
-        const moved = (after.find((l) => l.key === before.key)?.y ?? Infinity) - before.y;
-        const first = await firstLineInView(page);
-        // The same line first in view, or the one after it where the Arabic of the line cut at
-        // the top now fills the space above it: within one line.
-        const lineApart = Math.abs(
-          after.findIndex((l) => l.key === first?.key) - after.findIndex((l) => l.key === before.key),
-        );
-        assert.ok(
-          lineApart <= 1,
-          `${down} down, turned ${turn}: first in view «${before.key}», then «${first?.key}»`,
-        );
-        if (first?.key === before.key) assert.ok(Math.abs(moved) <= row, `«${before.key}» moved ${moved}`);
-      }
-    }
-  }
-  assert.deepEqual(errors, []);
-});
-
-/**
  * The letter of the card's Cyrillic first drawn below the list's top (the middle of its box below
  * it): the first of the row at the top, by its word (the letters between two spaces, the soft
  * hyphens drawn into it left out), how many times that word comes before it in the Cyrillic, and
@@ -159,6 +78,30 @@ async function letterAtTop(page, find = null) {
     return null;
   }, find);
 }
+
+test('the Arabic switch keeps the row at the top where it was, turned on and off, wherever down the text', async () => {
+  const { page, errors } = await openScreen(3);
+  const list = await readingList(page);
+  const row = 24;
+  // Points down the text: a verse, a heading, a wrapped verse, near the end.
+  for (const down of [0.2, 0.45, 0.7]) {
+    await list.evaluate((el, d) => (el.scrollTop = (el.scrollHeight - el.clientHeight) * d), down);
+    await page.waitForTimeout(100);
+    for (const turn of ['on', 'off']) {
+      const before = await letterAtTop(page);
+      assert.ok(before);
+      await page.getByTestId('arabic-toggle').click();
+      if (turn === 'on') await arabicFontShown(page);
+      else
+        await page.waitForFunction(() => !document.querySelector('[data-testid="reading-text"] [lang="ar"]'));
+      await page.waitForTimeout(300);
+      const after = await letterAtTop(page, before);
+      const moved = (after?.y ?? Infinity) - before.y;
+      assert.ok(Math.abs(moved) <= row, `${down} down, turned ${turn}: «${before.word}» moved ${moved}`);
+    }
+  }
+  assert.deepEqual(errors, []);
+});
 
 for (const { what, entry, word, scales } of [
   { what: 'the second row of Al-Fatiha 7', entry: 3, word: 'ғайріл-мәғдубі', scales: [1, 2] },

@@ -245,7 +245,7 @@ for (const scale of [1, 2]) {
           const box = range.getBoundingClientRect();
           return { middle: (box.top + box.bottom) / 2, top: box.top, bottom: box.bottom };
         };
-        const [arabic, cyrillic] = /** @type {Element[]} */ ([...pair.children]);
+        const [arabic, cyrillic] = /** @type {[Element, Element]} */ ([...pair.children]);
         return { name: pair.getAttribute('aria-label'), arabic: middle(arabic), cyrillic: middle(cyrillic) };
       }),
     );

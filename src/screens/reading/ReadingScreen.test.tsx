@@ -14,6 +14,8 @@ import { advance, cardBlocks, goBack, startApp } from '@test/renderApp';
 import { heldArabicFont } from '@test/screens/heldArabicFont';
 import { packageVerse } from '@test/texts/quranVerses';
 
+import { WORDS_HINT } from './wordsHint';
+
 // The font loads when the test says so: until then the Arabic must show in the system font.
 const mockFont = heldArabicFont();
 jest.mock('@/screens/arabic/arabicFont', () => mockFont.module);
@@ -185,6 +187,38 @@ describe('the Arabic toggle', () => {
     await open('dua');
     expect(toggle()).not.toBeChecked();
     expect(plainCard()).toEqual(asCatalogued('dua'));
+  });
+});
+
+describe('what the word controls do', () => {
+  const hint = () => screen.queryByText(WORDS_HINT);
+
+  it('is said once in the run, on the first text with word controls, long enough to read twice', async () => {
+    await startApp({ load: 'fail' });
+    await open('namaz');
+    await advance(100);
+    expect(hint()).toBeNull();
+    await goBack();
+    await open('dua');
+    await advance(100);
+    expect(hint()).toBeOnTheScreen();
+    await advance(5000);
+    expect(hint()).toBeOnTheScreen();
+    await advance(1000);
+    expect(hint()).toBeNull();
+    await goBack();
+    await open('cities');
+    await advance(100);
+    expect(hint()).toBeNull();
+  });
+
+  it('is said on the next text where the reader left the first before it could be', async () => {
+    await startApp({ load: 'fail' });
+    await fireEvent.press(screen.getByTestId(`home-entry-${position('dua')}`));
+    await goBack();
+    await open('qibla');
+    await advance(100);
+    expect(hint()).toBeOnTheScreen();
   });
 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import type { FocusTarget } from '@/platform/focus';
 import { blockAt, type CardLayout } from '@/screens/readingText/CardLayout';
@@ -204,6 +204,18 @@ async function openLaidOut(name: ScreenName) {
   return { scrollTo, blocks, layOutFrame, layOutBlocks, scrollBy, hide, origin: 152 };
 }
 
+/** The role and the letters of what the screen reader's focus was moved to, `heading: …` for a heading. */
+function focusedText(target: unknown): string {
+  const letters = (node: unknown): string => {
+    if (typeof node === 'string') return node;
+    if (Array.isArray(node)) return node.map(letters).join('');
+    const children = (node as { props?: { children?: unknown } } | null)?.props?.children;
+    return children === undefined ? '' : letters(children);
+  };
+  const role = (target as { props?: { role?: string } } | undefined)?.props?.role;
+  return `${role}: ${letters(target).trim()}`;
+}
+
 const hasArabic = (block: Node) => findAll(block, (n) => n.props.accessibilityLanguage === 'ar').length > 0;
 
 /**
@@ -287,7 +299,8 @@ describe('the word view over the text', () => {
 });
 
 describe('the prayers’ names at the top', () => {
-  it('name the prayers in the text’s order, each scrolling to its name', async () => {
+  it('name the prayers in the text’s order, each scrolling to its name and taking the focus there', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     const { scrollTo, blocks, layOutBlocks, origin } = await openLaidOut('cities');
     const lines = catalogueEntry('cities').lines();
     const names = lines.flatMap((l) => (l.kind === 'heading' && l.level === 2 ? [l.name] : []));
@@ -304,6 +317,9 @@ describe('the prayers’ names at the top', () => {
       );
       expect(heading).not.toBe(-1);
       expect(scrollTo).toHaveBeenLastCalledWith({ y: origin + heading * 30, animated: true });
+      const [target, event] = focus.mock.lastCall ?? [];
+      expect(event).toBe('focus');
+      expect(focusedText(target)).toMatch(new RegExp(`^heading: .*${name}$`, 'u'));
     }
   });
 

@@ -195,3 +195,32 @@ describe('a text opening', () => {
     );
   });
 });
+
+describe('the word controls, as screen readers name them', () => {
+  const labels = () =>
+    screen
+      .getAllByTestId('line-words')
+      .map((c) => (c.props['aria-label'] ?? c.props.accessibilityLabel) as string | undefined);
+
+  it.each([
+    ['dua', 0, 'Сөзбе-сөз: Фатиха, 1-аят'],
+    ['dua', 6, 'Сөзбе-сөз: Фатиха, 7-аят'],
+    ['dua', 7, 'Сөзбе-сөз: Фил, бисмилләһ'],
+    ['dua', 8, 'Сөзбе-сөз: Фил, 1-аят'],
+    ['cities', 0, 'Сөзбе-сөз: Сүбханәкә, 1-жол'],
+    ['qibla', 0, 'Сөзбе-сөз: Бақара, 255-аят'],
+  ] as const)('%s: control %d is «%s»', async (name, k, label) => {
+    await show(name, false);
+    expect(labels()[k]).toBe(label);
+  });
+
+  it.each(catalogue.filter((e) => e.name !== 'namaz').map((e) => e.name))(
+    '%s: one for each line, each named apart, as buttons',
+    async (name) => {
+      const lines = await show(name, true);
+      expect(labels()).toHaveLength(lines.filter((l) => l.kind === 'recited').length);
+      expect(new Set(labels()).size).toBe(labels().length);
+      expect(screen.getAllByRole('button', { name: /^Сөзбе-сөз: / })).toHaveLength(labels().length);
+    },
+  );
+});

@@ -53,27 +53,33 @@ function characterBox(node: Text, index: number): DOMRect | null {
   return boxes.findLast((box) => box.width > 0) ?? boxes.at(-1) ?? null;
 }
 
-/** The first character of `node` drawn lower than `y` (its box's foot below it), by halving. */
+// A row cut by the view more than half way is read on the next.
+const below = (box: DOMRect, y: number) => (box.top + box.bottom) / 2 > y;
+
+/** The first character of `node` drawn lower than `y` (the middle of its box below it), by halving. */
 function firstBelow(node: Text, y: number): { index: number; box: DOMRect } | null {
   let low = 0;
   let high = node.length;
   while (low < high) {
     const middle = Math.floor((low + high) / 2);
     const box = characterBox(node, middle);
-    if (box !== null && box.bottom > y) high = middle;
+    if (box !== null && below(box, y)) high = middle;
     else low = middle + 1;
   }
   const box = low < node.length ? characterBox(node, low) : null;
   return box && { index: low, box };
 }
 
-/** The row of `block` at `y` (a page coordinate), or the first below it; null past its last. */
+/**
+ * The row of `block` being read where the view starts at `y` (a page coordinate): the one `y` cuts
+ * less than half way, or the first below it; null past its last.
+ */
 export function rowAt(block: Element, y: number): LetterRow | null {
   for (const run of runsOf(block)) {
     if (run.arabic) {
       const r = range();
       r.selectNodeContents(run.node);
-      const box = [...r.getClientRects()].find((b) => b.bottom > y);
+      const box = [...r.getClientRects()].find((b) => below(b, y));
       if (box) return { letter: run.first, arabic: true, top: box.top, height: box.height };
       continue;
     }
