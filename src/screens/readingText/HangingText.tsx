@@ -25,7 +25,7 @@ export function HangingText({
   const end = rows === undefined || continued ? null : firstRowEnd(rows);
   const shared = { selectable: true, ...hyphenation.props, maxFontSizeMultiplier: maxFontScale };
   return (
-    <View style={fill} onLayout={onLayout}>
+    <View onLayout={onLayout}>
       {end === null ? (
         <Text
           {...shared}
@@ -47,6 +47,3 @@ export function HangingText({
     </View>
   );
 }
-
-// It fills the row beside its line's control.
-const fill = { flex: 1 };

@@ -2,25 +2,12 @@ import type { RefObject } from 'react';
 import { type HostInstance, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Tappable } from '@/components/Tappable';
-import { touchTarget } from '@/theme';
 
-import { cardPadding } from './CardLayout';
+import { wordsControl } from './wordsControl';
 import { wordsMargin } from './wordsMargin';
 
 /** What the control says to screen readers before its line's name, and the word view's title: "word by word". */
 export const WORD_BY_WORD = 'Сөзбе-сөз';
-
-/**
- * The control's room beside its line: a finger's width in the margin right of the text, part of it
- * the card's own padding, and at least a finger's height, so that a line of one row stands as tall
- * as its control and no two controls overlap (see `wordsMargin`).
- */
-export const wordsControl = {
-  width: touchTarget,
-  /** What the text leaves free for it, right of its rows. */
-  room: touchTarget - cardPadding,
-  minHeight: touchTarget,
-} as const;
 
 // The face, 21 by 10 at the middle of the line's first row: two words 3 apart, each a mark for its
 // Arabic 3 above a mark for its Cyrillic, painted as the control's own background.
@@ -56,11 +43,10 @@ function faceIn(ink: string): ViewStyle {
 /**
  * The control beside a verse or prayer line that opens its words, named for its line («Сөзбе-сөз:
  * Фатиха, 7-аят»). It stands in the margin right of the line (`wordsMargin`); its face, at the
- * line's first row, is two words
- * drawn as marks, each a thick one over a thin one, as the word view shows each Arabic word over
- * its Cyrillic. It holds no text, so the card's text stays the text alone. A text holds hundreds of
- * these: each is one view, its marks painted on it, and the text's colours come from the text, read
- * once for all its lines.
+ * line's first row, is two words drawn as marks, each a thick one over a thin one, as the word view
+ * shows each Arabic word over its Cyrillic. It holds no text, so the card's text stays the text
+ * alone. A text holds hundreds of these: each is one view, its marks painted on it, and the text's
+ * colours come from the text, read once for all its lines.
  */
 export function LineWords({
   name,

@@ -7,8 +7,8 @@ import { maxArabicFontScale, maxFontScale, typeScale } from '@/theme';
 import { afterFirstFrames } from './afterFirstFrames';
 import { type Block, breaks, phraseTexts } from './cardBlocks';
 import { cardPadding } from './CardLayout';
-import { wordsControl } from './LineWords';
 import { recitedSpace } from './RecitedLine';
+import { wordsControl } from './wordsControl';
 
 interface WindowSize {
   readonly width: number;

@@ -1,8 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { touchTarget } from '@/theme';
-
 import { cardPadding } from './CardLayout';
+import { wordsControl } from './wordsControl';
 
 /**
  * Where a line's word control stands on a phone: a finger's width in the margin right of the line,
@@ -16,8 +15,8 @@ export const wordsMargin: {
   readonly reach: object;
 } = {
   ...StyleSheet.create({
-    line: { paddingRight: touchTarget - cardPadding, minHeight: touchTarget },
-    control: { position: 'absolute', top: 0, bottom: 0, right: -cardPadding, width: touchTarget },
+    line: { paddingRight: wordsControl.room, minHeight: wordsControl.minHeight },
+    control: { position: 'absolute', top: 0, bottom: 0, right: -cardPadding, width: wordsControl.width },
   }),
   reach: {},
 };

@@ -1,8 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { touchTarget } from '@/theme';
-
 import { cardPadding } from './CardLayout';
+import { wordsControl } from './wordsControl';
 
 /**
  * Where a line's word control stands in the browser: a finger's square at the line's first row, in
@@ -17,15 +16,21 @@ export const wordsMargin: {
   readonly reach: object;
 } = {
   ...StyleSheet.create({
-    line: { marginRight: -cardPadding, paddingRight: touchTarget, minHeight: touchTarget },
-    control: { position: 'absolute', top: 0, right: 0, width: touchTarget, height: touchTarget },
+    line: { marginRight: -cardPadding, paddingRight: wordsControl.width, minHeight: wordsControl.minHeight },
+    control: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      width: wordsControl.width,
+      height: wordsControl.minHeight,
+    },
   }),
   reach: {
     onClick: (event: MouseEvent) => {
       const line = event.currentTarget as HTMLElement;
       const target = event.target as Element;
       if (target.closest('[role="button"]') || !document.getSelection()?.isCollapsed) return;
-      if (event.clientX < line.getBoundingClientRect().right - touchTarget) return;
+      if (event.clientX < line.getBoundingClientRect().right - wordsControl.width) return;
       line.querySelector<HTMLElement>('[role="button"]')?.click();
     },
   },
