@@ -17,6 +17,7 @@ import { ArabicChoiceState } from './ArabicChoiceState';
 import { HomeAdsState } from './HomeAdsState';
 import { PrivacyOptionsButton } from './PrivacyOptionsButton';
 import { RunNavigation } from './RunNavigation';
+import { TajwidChoiceState } from './TajwidChoiceState';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,7 +29,7 @@ const homeTopBar: NativeStackNavigationOptions = {
 
 /**
  * The app root, the run's view: what draws the run (`AppRun`), made again with every activity
- * Android creates. It only composes: home's ads, the Arabic choice and the navigation each read
+ * Android creates. It only composes: home's ads, the Arabic and tajwid choices and the navigation each read
  * their part of the run.
  */
 export function MyApp() {
@@ -36,17 +37,19 @@ export function MyApp() {
   return (
     <HomeAdsState>
       <ArabicChoiceState>
-        <StatusBar style="light" />
-        <RunNavigation theme={dark ? navigationThemes.dark : navigationThemes.light}>
-          <ReadingTopBarProvider>
-            <Stack.Navigator initialRouteName="home">
-              <Stack.Screen name="home" component={HomeScreen} options={homeTopBar} />
-              {routes.map((route) => (
-                <Stack.Screen key={route.name} {...route} />
-              ))}
-            </Stack.Navigator>
-          </ReadingTopBarProvider>
-        </RunNavigation>
+        <TajwidChoiceState>
+          <StatusBar style="light" />
+          <RunNavigation theme={dark ? navigationThemes.dark : navigationThemes.light}>
+            <ReadingTopBarProvider>
+              <Stack.Navigator initialRouteName="home">
+                <Stack.Screen name="home" component={HomeScreen} options={homeTopBar} />
+                {routes.map((route) => (
+                  <Stack.Screen key={route.name} {...route} />
+                ))}
+              </Stack.Navigator>
+            </ReadingTopBarProvider>
+          </RunNavigation>
+        </TajwidChoiceState>
       </ArabicChoiceState>
     </HomeAdsState>
   );

@@ -74,6 +74,28 @@ export function useTopBarColour(): string {
   return useColorScheme() === 'dark' ? darkTopBarColour : topBarColour;
 }
 
+/**
+ * The inks of the tajwid marks, by family: the stretches, the nasal sounds, the bounce. Each reads
+ * on the card as the text does; a mark's form tells it apart too, as a colour alone must not.
+ */
+export interface MarkColours {
+  readonly stretch: string;
+  readonly nasal: string;
+  readonly bounce: string;
+}
+
+export const lightMarkColours: MarkColours = {
+  stretch: palette.red700,
+  nasal: palette.green800,
+  bounce: palette.blue700,
+};
+
+export const darkMarkColours: MarkColours = {
+  stretch: palette.red200,
+  nasal: palette.green300,
+  bounce: palette.blue200,
+};
+
 export const cardShadow = 'rgba(0, 0, 0, 0.25)';
 
 /** A short message over the screen: dark in both modes, so it stands out from either body. */

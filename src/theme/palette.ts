@@ -10,4 +10,11 @@ export const palette = {
   inkMuted: '#49454F',
   paper: '#E6E1E5',
   paperMuted: '#CAC4D0',
+  // The tajwid marks' inks, a dark and a light one of each family.
+  red700: '#B3261E',
+  red200: '#F2B8B5',
+  green800: '#146C2E',
+  green300: '#6DD58C',
+  blue700: '#0B57D0',
+  blue200: '#A8C7FA',
 } as const;

@@ -83,8 +83,12 @@ export class PlaceKeeper {
     if (this._held !== null && this._pending === null) this._pending = setTimeout(this.restore, 0);
   };
 
+  /**
+   * Notes the first block in view. At the very top of the list it notes none: the view stays at the
+   * top, where what comes in above the text (the tajwid marks' legend) shows.
+   */
   readonly keep = () => {
-    this._held = placeAt(this._boxes(), this._scrollY);
+    this._held = this._scrollY > 0 ? placeAt(this._boxes(), this._scrollY) : null;
     this._settling = this._now();
   };
 

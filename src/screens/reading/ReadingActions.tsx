@@ -4,18 +4,29 @@ import { ShareIcon } from '@/components/ShareIcon';
 import { TopBarButton } from '@/components/TopBarButton';
 import { fontSize, inkStyles, radius, spacing, topBarFontScale, topBarText, useTopBarColour } from '@/theme';
 
-/** The reading screen's top bar controls: the Arabic switch (where the text has Arabic) and share. */
+/** The tajwid switch's word, as the notice names it. */
+export const TAJWID_WORD = 'Тәжуид';
+
+/**
+ * The reading screen's top bar controls: the Arabic switch and the tajwid switch (where the text has
+ * verses or prayers) and share.
+ */
 export function ReadingActions({
   arabic,
   arabicLoading,
+  tajwid,
   onToggleArabic,
+  onToggleTajwid,
   onShare,
 }: {
   /** Whether the Arabic is shown; null where the screen has none to show. */
   arabic: boolean | null;
   /** The Arabic is on and its font still on its way (the first turn-on of the run). */
   arabicLoading: boolean;
+  /** Whether the tajwid marks are shown; null where the screen has none to show. */
+  tajwid: boolean | null;
   onToggleArabic: () => void;
+  onToggleTajwid: () => void;
   onShare: () => void;
 }) {
   return (
@@ -28,7 +39,12 @@ export function ReadingActions({
           busy={arabicLoading}
           onPress={onToggleArabic}
         >
-          <ArabicSwitchFace on={arabic} loading={arabicLoading} />
+          <SwitchFace name="arabic" word="Араб" on={arabic} loading={arabicLoading} />
+        </TopBarButton>
+      )}
+      {tajwid !== null && (
+        <TopBarButton testID="tajwid-toggle" label="Тәжуид белгілері" checked={tajwid} onPress={onToggleTajwid}>
+          <SwitchFace name="tajwid" word={TAJWID_WORD} on={tajwid} loading={false} />
         </TopBarButton>
       )}
       <TopBarButton testID="share-text" label="Бөлісу" onPress={onShare}>
@@ -39,25 +55,35 @@ export function ReadingActions({
 }
 
 /**
- * The word, and a switch's track beside it: outlined with the knob to the left while off, filled with
+ * A switch's word, and its track beside it: outlined with the knob to the left while off, filled with
  * the knob to the right while on, so the state reads at a glance; a spinner in the track's place
- * while the font loads.
+ * while what it turns on loads. `name` names its parts for tests.
  */
-function ArabicSwitchFace({ on, loading }: { on: boolean; loading: boolean }) {
+function SwitchFace({
+  name,
+  word,
+  on,
+  loading,
+}: {
+  name: string;
+  word: string;
+  on: boolean;
+  loading: boolean;
+}) {
   // Drawn on the bar's own colour, which dark mode changes, the knob's cut-out with it.
   const bar = useTopBarColour();
   const ink = on ? bar : topBarText;
   const drawn = inkStyles(ink);
   return (
-    <View testID="arabic-switch-face" style={[styles.pill, on && styles.pillOn]}>
+    <View testID={`${name}-switch-face`} style={[styles.pill, on && styles.pillOn]}>
       <Text style={[styles.word, drawn.text]} maxFontSizeMultiplier={topBarFontScale}>
-        Араб
+        {word}
       </Text>
       {loading ? (
-        <ActivityIndicator testID="arabic-loading" size={16} color={ink} style={styles.track} />
+        <ActivityIndicator testID={`${name}-loading`} size={16} color={ink} style={styles.track} />
       ) : (
         <View style={[styles.track, styles.trackBorder, drawn.border]}>
-          <View testID="arabic-switch-knob" style={[styles.knob, drawn.fill, on && styles.knobOn]} />
+          <View testID={`${name}-switch-knob`} style={[styles.knob, drawn.fill, on && styles.knobOn]} />
         </View>
       )}
     </View>

@@ -7,6 +7,7 @@ import { LineWords } from './LineWords';
 /** A recited line's row on a phone: its hanging text, and beside it, at its last row, its control. */
 export function LineRow({
   text,
+  marked,
   continued,
   style,
   words,
@@ -14,6 +15,7 @@ export function LineRow({
   testID,
   onLayout,
   accessible,
+  hint,
 }: LineRowProps) {
   return (
     <View
@@ -21,8 +23,9 @@ export function LineRow({
       style={[styles.row, { paddingBottom: space }]}
       onLayout={onLayout}
       accessible={accessible}
+      {...hint}
     >
-      <HangingText text={text} continued={continued} style={style} />
+      <HangingText text={text} marked={marked} continued={continued} style={style} />
       {words && <LineWords {...words} />}
     </View>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { markedText } from '@/screens/tajwid/markedText';
 import { maxFontScale } from '@/theme';
 
 import { blockStyle } from './blockStyle';
@@ -34,7 +35,7 @@ function spacedBy(space: number) {
  * A recited line's row in the browser: one text whose wrapped rows hang, so that it copies as it
  * reads, with its control in the text's own box, at its last row, and no view around the two.
  */
-export function LineRow({ text, continued, style, words, space, testID, onLayout }: LineRowProps) {
+export function LineRow({ text, marked, continued, style, words, space, testID, onLayout, hint }: LineRowProps) {
   const below = spacedBy(space);
   return (
     <Text
@@ -51,8 +52,9 @@ export function LineRow({ text, continued, style, words, space, testID, onLayout
       ]}
       maxFontSizeMultiplier={maxFontScale}
       onLayout={onLayout}
+      {...hint}
     >
-      {text}
+      {markedText(text, marked)}
       {words && <LineWords {...words} style={below.corner} />}
     </Text>
   );

@@ -1,16 +1,22 @@
 import { Fragment } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import type { Marked } from '@/screens/tajwid/markedText';
 import { type BodyColours, spacing } from '@/theme';
 
 import { blockStyle } from './blockStyle';
-import { type Block, phraseTexts } from './cardBlocks';
+import { type Block, phraseMarks, phraseTexts } from './cardBlocks';
+import type { LineHint } from './lineHint';
 import { LineRow } from './LineRow';
 import { arabicLanguage, oneStop } from './textSemantics';
 
 interface Props {
   readonly block: Extract<Block, { kind: 'recited' }>;
   readonly cyrillic: StyleProp<TextStyle>;
+  /** The tajwid marks' styles, the same for every line of a text. */
+  readonly markStyles: Marked['styles'];
+  /** What a screen reader hears of the line's marks, where they are shown. */
+  readonly hint: LineHint['props'] | undefined;
   /** The Arabic's font, colour and capped size, the same for every line of a text. */
   readonly arabicType: { readonly style: StyleProp<TextStyle>; readonly maxFontSizeMultiplier: number };
   readonly colours: BodyColours;
@@ -32,30 +38,53 @@ export const recitedSpace = { line: spacing.xs, pair: spacing.xl } as const;
  * where a line begins shows; the Arabic, right to left, sits close under its own Cyrillic and apart
  * from the next line. Without its Arabic, the line is its row alone.
  */
-export function RecitedLine({ block, cyrillic, arabicType, colours, onWords, onLayout }: Props) {
+export function RecitedLine({
+  block,
+  cyrillic,
+  markStyles,
+  hint,
+  arabicType,
+  colours,
+  onWords,
+  onLayout,
+}: Props) {
   const { phrases } = block.recited;
   const texts = phraseTexts(block);
+  const marks = phraseMarks(block, texts);
+  const marked = (k: number) => {
+    const these = marks[k];
+    return these ? { marks: these, styles: markStyles } : null;
+  };
   const words = { onPress: onWords, ink: colours.secondaryText, ripple: colours.ripple };
   if (block.recited.arabic === null) {
     return (
       <LineRow
         testID="recited-line"
         text={texts[0] ?? ''}
+        marked={marked(0)}
         continued={false}
         style={cyrillic}
         words={words}
         space={recitedSpace.line}
         onLayout={onLayout}
+        hint={hint}
         {...oneStop}
       />
     );
   }
   return (
-    <View testID="recited-line" style={[styles.pair, blockStyle.view]} onLayout={onLayout} {...oneStop}>
+    <View
+      testID="recited-line"
+      style={[styles.pair, blockStyle.view]}
+      onLayout={onLayout}
+      {...oneStop}
+      {...hint}
+    >
       {phrases.map((phrase, k) => (
         <Fragment key={k}>
           <LineRow
             text={texts[k] ?? ''}
+            marked={marked(k)}
             continued={k > 0}
             style={cyrillic}
             words={k === 0 ? words : null}

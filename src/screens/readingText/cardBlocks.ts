@@ -1,4 +1,5 @@
 import type { HeadingLine, PointLine, RecitedLine, ShownLine } from '@/screens/texts/layOut';
+import { marksIn, type TajwidMark } from '@/screens/texts/tajwid';
 
 /**
  * A block of the reading card, by the index of its first line among the card's lines: a run of
@@ -86,4 +87,20 @@ export function phraseTexts(block: Extract<Block, { kind: 'recited' }>): string[
       phrase.cyrillic +
       (k === phrases.length - 1 ? breaks(block.below) : ''),
   );
+}
+
+/**
+ * A recited line's tajwid marks as its block draws them, where they are shown: each phrase's, as
+ * offsets into its text as `phraseTexts` gives it (the blank lines above the first included).
+ */
+export function phraseMarks(
+  block: Extract<Block, { kind: 'recited' }>,
+  texts: readonly string[],
+): readonly (readonly TajwidMark[] | null)[] {
+  const { marks, phrases } = block.recited;
+  return phrases.map((phrase, k) => {
+    if (marks === undefined) return null;
+    const from = phrase.start - (k === 0 ? block.above : 0);
+    return marksIn(marks, from, from + (texts[k] ?? '').length);
+  });
 }

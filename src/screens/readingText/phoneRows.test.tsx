@@ -43,7 +43,7 @@ describe('a recited line on a phone', () => {
   const line = '\nӘлләзи әтъәмәһұм мін жуъіу-уә әәмәнәһұм мін хауф';
 
   it('shows its first row, then the rest at the hang, once laid out, and anew at a new width', async () => {
-    await shownIn(<HangingText text={line} continued={false} style={{ fontSize: 16 }} />);
+    await shownIn(<HangingText text={line} marked={null} continued={false} style={{ fontSize: 16 }} />);
     await widthNow(box(), 312);
     expect(shown()).toEqual([{ text: line, paddingLeft: undefined }]);
     await rowsLaidOut(['\n', 'Әлләзи әтъәмәһұм мін жуъіу-уә ', 'әәмәнәһұм мін хауф']);
@@ -62,7 +62,7 @@ describe('a recited line on a phone', () => {
   });
 
   it('keeps a phrase that goes on with its line at the hang, rows and all', async () => {
-    await shownIn(<HangingText text="уә ләә нәум," continued style={{ fontSize: 16 }} />);
+    await shownIn(<HangingText text="уә ләә нәум," marked={null} continued style={{ fontSize: 16 }} />);
     expect(shown()).toEqual([{ text: 'уә ләә нәум,', paddingLeft: 24 }]);
   });
 });
