@@ -159,7 +159,10 @@ export function emulateFontScale(page, scale, caps) {
       // Every size is read before any is set, so that a text inside another grows once, not twice.
       const sized = /** @type {HTMLElement[]} */ (texts).map((el) => {
         const style = getComputedStyle(el);
-        const inTopBar = el.closest('[data-testid="top-bar-title"], [data-testid="arabic-toggle"]') !== null;
+        const inTopBar =
+          el.closest(
+            '[data-testid="top-bar-title"], [data-testid="arabic-toggle"], [data-testid="tajwid-toggle"]',
+          ) !== null;
         const cap = style.direction === 'rtl' ? caps.arabic : inTopBar ? caps.topBar : caps.text;
         const by = Math.min(scale, cap);
         return { el, by, fontSize: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) };

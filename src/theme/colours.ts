@@ -76,24 +76,29 @@ export function useTopBarColour(): string {
 
 /**
  * The inks of the tajwid marks, by family: the stretches, the nasal sounds, the bounce. Each reads
- * on the card as the text does; a mark's form tells it apart too, as a colour alone must not.
+ * on the card (the bounce on its box) as the text does; a mark's form tells it apart too, as a
+ * colour alone must not.
  */
 export interface MarkColours {
   readonly stretch: string;
   readonly nasal: string;
   readonly bounce: string;
+  /** The box behind a bounce's letter: a highlighter's, not a selection's blue. */
+  readonly bounceBox: string;
 }
 
 export const lightMarkColours: MarkColours = {
   stretch: palette.red700,
   nasal: palette.green800,
-  bounce: palette.blue700,
+  bounce: palette.amber800,
+  bounceBox: palette.amber200,
 };
 
 export const darkMarkColours: MarkColours = {
-  stretch: palette.red200,
+  stretch: palette.red300,
   nasal: palette.green300,
-  bounce: palette.blue200,
+  bounce: palette.amber200,
+  bounceBox: palette.amber900,
 };
 
 export const cardShadow = 'rgba(0, 0, 0, 0.25)';

@@ -12,9 +12,10 @@ export const palette = {
   paperMuted: '#CAC4D0',
   // The tajwid marks' inks, a dark and a light one of each family.
   red700: '#B3261E',
-  red200: '#F2B8B5',
+  red300: '#FF8A80',
   green800: '#146C2E',
   green300: '#6DD58C',
-  blue700: '#0B57D0',
-  blue200: '#A8C7FA',
+  amber800: '#7C5800',
+  amber200: '#FFDF99',
+  amber900: '#5C4300',
 } as const;

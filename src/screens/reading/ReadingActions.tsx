@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ShareIcon } from '@/components/ShareIcon';
@@ -39,12 +40,18 @@ export function ReadingActions({
           busy={arabicLoading}
           onPress={onToggleArabic}
         >
-          <SwitchFace name="arabic" word="Араб" on={arabic} loading={arabicLoading} />
+          <ArabicSwitchFace on={arabic} loading={arabicLoading} />
         </TopBarButton>
       )}
       {tajwid !== null && (
-        <TopBarButton testID="tajwid-toggle" label="Тәжуид белгілері" checked={tajwid} onPress={onToggleTajwid}>
-          <SwitchFace name="tajwid" word={TAJWID_WORD} on={tajwid} loading={false} />
+        <TopBarButton
+          testID="tajwid-toggle"
+          label="Тәжуид белгілері"
+          checked={tajwid}
+          onPress={onToggleTajwid}
+        >
+          {/* Its word alone, with no track: the bar keeps room for its title beside three controls. */}
+          <SwitchPill testID="tajwid-switch-face" word={TAJWID_WORD} on={tajwid} />
         </TopBarButton>
       )}
       <TopBarButton testID="share-text" label="Бөлісу" onPress={onShare}>
@@ -55,39 +62,50 @@ export function ReadingActions({
 }
 
 /**
- * A switch's word, and its track beside it: outlined with the knob to the left while off, filled with
- * the knob to the right while on, so the state reads at a glance; a spinner in the track's place
- * while what it turns on loads. `name` names its parts for tests.
+ * A switch's word in a pill, outlined while off and filled while on, so the state reads at a glance,
+ * with what `beside` draws after the word in the pill's ink.
  */
-function SwitchFace({
-  name,
+function SwitchPill({
+  testID,
   word,
   on,
-  loading,
+  beside,
 }: {
-  name: string;
+  testID: string;
   word: string;
   on: boolean;
-  loading: boolean;
+  beside?: (ink: string) => ReactNode;
 }) {
-  // Drawn on the bar's own colour, which dark mode changes, the knob's cut-out with it.
+  // Drawn on the bar's own colour, which dark mode changes.
   const bar = useTopBarColour();
   const ink = on ? bar : topBarText;
-  const drawn = inkStyles(ink);
   return (
-    <View testID={`${name}-switch-face`} style={[styles.pill, on && styles.pillOn]}>
-      <Text style={[styles.word, drawn.text]} maxFontSizeMultiplier={topBarFontScale}>
+    <View testID={testID} style={[styles.pill, on && styles.pillOn]}>
+      <Text style={[styles.word, inkStyles(ink).text]} maxFontSizeMultiplier={topBarFontScale}>
         {word}
       </Text>
-      {loading ? (
-        <ActivityIndicator testID={`${name}-loading`} size={16} color={ink} style={styles.track} />
-      ) : (
-        <View style={[styles.track, styles.trackBorder, drawn.border]}>
-          <View testID={`${name}-switch-knob`} style={[styles.knob, drawn.fill, on && styles.knobOn]} />
-        </View>
-      )}
+      {beside?.(ink)}
     </View>
   );
+}
+
+/**
+ * The Arabic switch's face: its word, and a switch's track beside it with the knob to the left while
+ * off, to the right while on, cut out in the bar's colour; a spinner in the track's place while the
+ * font loads.
+ */
+function ArabicSwitchFace({ on, loading }: { on: boolean; loading: boolean }) {
+  const track = (ink: string) => {
+    const drawn = inkStyles(ink);
+    return loading ? (
+      <ActivityIndicator testID="arabic-loading" size={16} color={ink} style={styles.track} />
+    ) : (
+      <View style={[styles.track, styles.trackBorder, drawn.border]}>
+        <View testID="arabic-switch-knob" style={[styles.knob, drawn.fill, on && styles.knobOn]} />
+      </View>
+    );
+  };
+  return <SwitchPill testID="arabic-switch-face" word="Араб" on={on} beside={track} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,17 +5,23 @@ import { Card } from '@/components/Card';
 import { ScreenBody } from '@/components/ScreenBody';
 import { useArabic } from '@/screens/arabic/useArabic';
 import { arabicLanguage } from '@/screens/readingText/textSemantics';
+import { markedText } from '@/screens/tajwid/markedText';
+import { useMarkStyles } from '@/screens/tajwid/markLook';
+import { wordSaid } from '@/screens/tajwid/markNames';
+import { useTajwidChoice } from '@/screens/tajwid/TajwidChoiceContext';
 import { layOut } from '@/screens/texts/layOut';
 import type { LineRef } from '@/screens/texts/model';
 import { recitedLine } from '@/screens/texts/recitedLines';
+import { marksIn, marksOf } from '@/screens/texts/tajwid';
 import { maxArabicFontScale, maxFontScale, spacing, typeScale, useBodyColours, useCappedText } from '@/theme';
 
 import { wordPairs } from './wordPairs';
 
 /**
  * A verse or prayer line word by word, over the reading screen it was opened from (which stays as
- * it was beneath): each Arabic word with its Cyrillic under it, right to left as the Arabic reads.
- * A screen reader stops once on each word and reads its Cyrillic.
+ * it was beneath): each Arabic word with its Cyrillic under it, right to left as the Arabic reads,
+ * with its tajwid marks while they are shown (a mark across a word join in each word). A screen
+ * reader stops once on each word and reads its Cyrillic, and its marks' rules.
  */
 export function WordView({ line: ref }: { line: LineRef }) {
   const line = useMemo(() => recitedLine(ref), [ref]);
@@ -26,6 +32,9 @@ export function WordView({ line: ref }: { line: LineRef }) {
   const colours = useBodyColours();
   const arabicType = useCappedText(WORD_ARABIC, maxArabicFontScale);
   const ink = { color: colours.text };
+  const [tajwidOn] = useTajwidChoice();
+  const markStyles = useMarkStyles();
+  const marks = useMemo(() => (tajwidOn ? marksOf(ref) : null), [tajwidOn, ref]);
 
   return (
     <ScreenBody banner={null}>
@@ -42,27 +51,30 @@ export function WordView({ line: ref }: { line: LineRef }) {
             arabic.loading && <ActivityIndicator color={colours.secondaryText} />
           ) : (
             <View role="list" style={styles.words}>
-              {wordPairs(line.ref, lineArabic).map((pair, k) => (
-                <View
-                  key={k}
-                  testID="word-pair"
-                  role="listitem"
-                  aria-label={pair.cyrillic}
-                  accessible
-                  style={styles.pair}
-                >
-                  <Text
-                    {...arabicLanguage}
-                    style={[styles.arabic, arabicType.style, ink, { fontFamily: arabic.fontFamily }]}
-                    maxFontSizeMultiplier={arabicType.maxFontSizeMultiplier}
+              {wordPairs(line.ref, lineArabic).map((pair, k) => {
+                const own = marks && marksIn(marks, pair.start, pair.start + pair.cyrillic.length);
+                return (
+                  <View
+                    key={k}
+                    testID="word-pair"
+                    role="listitem"
+                    aria-label={own ? wordSaid(pair.cyrillic, own) : pair.cyrillic}
+                    accessible
+                    style={styles.pair}
                   >
-                    {pair.arabic}
-                  </Text>
-                  <Text style={[styles.cyrillic, ink]} maxFontSizeMultiplier={maxFontScale}>
-                    {pair.cyrillic}
-                  </Text>
-                </View>
-              ))}
+                    <Text
+                      {...arabicLanguage}
+                      style={[styles.arabic, arabicType.style, ink, { fontFamily: arabic.fontFamily }]}
+                      maxFontSizeMultiplier={arabicType.maxFontSizeMultiplier}
+                    >
+                      {pair.arabic}
+                    </Text>
+                    <Text style={[styles.cyrillic, ink]} maxFontSizeMultiplier={maxFontScale}>
+                      {markedText(pair.cyrillic, own && { marks: own, styles: markStyles })}
+                    </Text>
+                  </View>
+                );
+              })}
             </View>
           )}
         </View>
