@@ -83,22 +83,25 @@ export interface MarkColours {
   readonly stretch: string;
   readonly nasal: string;
   readonly bounce: string;
-  /** The box behind a bounce's letter: a highlighter's, not a selection's blue. */
+  /**
+   * The box a bounce's letter stands in, in the card's colour: it stands out from the card as a
+   * line does (a highlighter's amber, not a selection's blue).
+   */
   readonly bounceBox: string;
 }
 
 export const lightMarkColours: MarkColours = {
   stretch: palette.red700,
   nasal: palette.green800,
-  bounce: palette.amber800,
-  bounceBox: palette.amber200,
+  bounce: palette.white,
+  bounceBox: palette.amber800,
 };
 
 export const darkMarkColours: MarkColours = {
   stretch: palette.red300,
   nasal: palette.green300,
-  bounce: palette.amber200,
-  bounceBox: palette.amber900,
+  bounce: palette.grey800,
+  bounceBox: palette.amber200,
 };
 
 export const cardShadow = 'rgba(0, 0, 0, 0.25)';

@@ -17,5 +17,4 @@ export const palette = {
   green300: '#6DD58C',
   amber800: '#7C5800',
   amber200: '#FFDF99',
-  amber900: '#5C4300',
 } as const;
