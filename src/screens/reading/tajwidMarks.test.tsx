@@ -212,7 +212,9 @@ describe('the legend', () => {
 
 describe('share with the marks on', () => {
   it('sends the plain text, as with them off', async () => {
-    const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const sheet = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await startApp({ load: 'fail' });
     await open('quran');
     await fireEvent.press(screen.getByTestId('share-text'));

@@ -35,7 +35,17 @@ function spacedBy(space: number) {
  * A recited line's row in the browser: one text whose wrapped rows hang, so that it copies as it
  * reads, with its control in the text's own box, at its last row, and no view around the two.
  */
-export function LineRow({ text, marked, continued, style, words, space, testID, onLayout, hint }: LineRowProps) {
+export function LineRow({
+  text,
+  marked,
+  continued,
+  style,
+  words,
+  space,
+  testID,
+  onLayout,
+  hint,
+}: LineRowProps) {
   const below = spacedBy(space);
   return (
     <Text
