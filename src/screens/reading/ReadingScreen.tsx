@@ -52,8 +52,8 @@ function ReadingBanner() {
 /**
  * One layout for all seven texts: banner slot, then, where the text names three sections or more, a
  * row of their names to jump to, the legend of the tajwid marks while they are shown, and one card
- * holding the whole text. `openWords` pushes the word
- * view of a line over the screen, which stays mounted beneath with its place kept for the return.
+ * holding the whole text. `openWords` pushes the word view of a line over the screen, which stays
+ * mounted beneath with its place kept for the return.
  */
 export function ReadingScreen({
   entry,

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useId, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Credit } from '@/components/Credit';
 import { useMarkStyles } from '@/screens/tajwid/markLook';
@@ -153,7 +153,7 @@ export const ReadingText = memo(function ReadingText({
         {elements.slice(0, drawn)}
         {credit !== null && <Credit style={blockStyle.text}>{credit}</Credit>}
       </CardBox>
-      {descriptions.length > 0 && <View>{descriptions}</View>}
+      {descriptions}
     </>
   );
 });

@@ -15,7 +15,7 @@ import { recitedLine } from '@/screens/texts/recitedLines';
 import { marksIn, marksOf } from '@/screens/texts/tajwid';
 import { maxArabicFontScale, maxFontScale, spacing, typeScale, useBodyColours, useCappedText } from '@/theme';
 
-import { wordPairs } from './wordPairs';
+import { type WordPair, wordPairs } from './wordPairs';
 
 /**
  * A verse or prayer line word by word, over the reading screen it was opened from (which stays as
@@ -35,6 +35,8 @@ export function WordView({ line: ref }: { line: LineRef }) {
   const [tajwidOn] = useTajwidChoice();
   const markStyles = useMarkStyles();
   const marks = useMemo(() => (tajwidOn ? marksOf(ref) : null), [tajwidOn, ref]);
+  const marked = (pair: WordPair) =>
+    marks && { marks: marksIn(marks, pair.start, pair.start + pair.cyrillic.length), styles: markStyles };
 
   return (
     <ScreenBody banner={null}>
@@ -51,30 +53,27 @@ export function WordView({ line: ref }: { line: LineRef }) {
             arabic.loading && <ActivityIndicator color={colours.secondaryText} />
           ) : (
             <View role="list" style={styles.words}>
-              {wordPairs(line.ref, lineArabic).map((pair, k) => {
-                const own = marks && marksIn(marks, pair.start, pair.start + pair.cyrillic.length);
-                return (
-                  <View
-                    key={k}
-                    testID="word-pair"
-                    role="listitem"
-                    aria-label={own ? wordSaid(pair.cyrillic, own) : pair.cyrillic}
-                    accessible
-                    style={styles.pair}
+              {wordPairs(line.ref, lineArabic).map((pair, k) => (
+                <View
+                  key={k}
+                  testID="word-pair"
+                  role="listitem"
+                  aria-label={wordSaid(pair.cyrillic, marked(pair)?.marks ?? [])}
+                  accessible
+                  style={styles.pair}
+                >
+                  <Text
+                    {...arabicLanguage}
+                    style={[styles.arabic, arabicType.style, ink, { fontFamily: arabic.fontFamily }]}
+                    maxFontSizeMultiplier={arabicType.maxFontSizeMultiplier}
                   >
-                    <Text
-                      {...arabicLanguage}
-                      style={[styles.arabic, arabicType.style, ink, { fontFamily: arabic.fontFamily }]}
-                      maxFontSizeMultiplier={arabicType.maxFontSizeMultiplier}
-                    >
-                      {pair.arabic}
-                    </Text>
-                    <Text style={[styles.cyrillic, ink]} maxFontSizeMultiplier={maxFontScale}>
-                      {markedText(pair.cyrillic, own && { marks: own, styles: markStyles })}
-                    </Text>
-                  </View>
-                );
-              })}
+                    {pair.arabic}
+                  </Text>
+                  <Text style={[styles.cyrillic, ink]} maxFontSizeMultiplier={maxFontScale}>
+                    {markedText(pair.cyrillic, marked(pair))}
+                  </Text>
+                </View>
+              ))}
             </View>
           )}
         </View>
