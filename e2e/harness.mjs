@@ -206,6 +206,21 @@ export function cardTexts(page) {
 }
 
 /**
+ * What the browser copies when the reader selects the whole card.
+ * @param {Page} page
+ */
+export async function copySelectedCard(page) {
+  await page.evaluate(() => {
+    const range = document.createRange();
+    range.selectNodeContents(/** @type {Node} */ (document.querySelector('[data-testid="reading-text"]')));
+    getSelection()?.removeAllRanges();
+    getSelection()?.addRange(range);
+  });
+  await page.keyboard.press('Control+C');
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
+/**
  * The scrolling list of the screen on top, by the reading card in it.
  * @param {Page} page
  */

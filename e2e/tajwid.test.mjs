@@ -7,6 +7,7 @@ import '../scripts/lib/typescriptImports.mjs';
 
 import {
   axeViolations,
+  copySelectedCard,
   emulateFontScale,
   openReading,
   outDir,
@@ -87,21 +88,6 @@ const drawnLines = (page) =>
 
 /** @param {Page} page */
 const switchState = (page) => page.getByTestId('tajwid-toggle').getAttribute('aria-checked');
-
-/**
- * What the browser copies when the reader selects the whole card.
- * @param {Page} page
- */
-async function copySelectedCard(page) {
-  await page.evaluate(() => {
-    const range = document.createRange();
-    range.selectNodeContents(/** @type {Node} */ (document.querySelector('[data-testid="reading-text"]')));
-    getSelection()?.removeAllRanges();
-    getSelection()?.addRange(range);
-  });
-  await page.keyboard.press('Control+C');
-  return page.evaluate(() => navigator.clipboard.readText());
-}
 
 /**
  * What share copies to the clipboard (the browser has no Web Share API).
