@@ -30,6 +30,8 @@ export function ReadingActions({
   onToggleTajwid: () => void;
   onShare: () => void;
 }) {
+  // The switches are drawn on the bar's own colour, which dark mode changes.
+  const bar = useTopBarColour();
   return (
     <View style={styles.row}>
       {arabic !== null && (
@@ -40,7 +42,7 @@ export function ReadingActions({
           busy={arabicLoading}
           onPress={onToggleArabic}
         >
-          <ArabicSwitchFace on={arabic} loading={arabicLoading} />
+          {arabicSwitchFace(arabic, arabicLoading, bar)}
         </TopBarButton>
       )}
       {tajwid !== null && (
@@ -51,7 +53,7 @@ export function ReadingActions({
           onPress={onToggleTajwid}
         >
           {/* Its word alone, with no track: the bar keeps room for its title beside three controls. */}
-          <SwitchPill testID="tajwid-switch-face" word={TAJWID_WORD} on={tajwid} />
+          {switchPill('tajwid-switch-face', TAJWID_WORD, tajwid, bar)}
         </TopBarButton>
       )}
       <TopBarButton testID="share-text" label="Бөлісу" onPress={onShare}>
@@ -62,22 +64,17 @@ export function ReadingActions({
 }
 
 /**
- * A switch's word in a pill, outlined while off and filled while on, so the state reads at a glance,
- * with what `beside` draws after the word in the pill's ink.
+ * A switch's word in a pill on the bar's colour `bar`, outlined while off and filled while on, so
+ * the state reads at a glance, with what `beside` draws after the word in the pill's ink. Functions,
+ * not components: the bar is drawn with every text opened.
  */
-function SwitchPill({
-  testID,
-  word,
-  on,
-  beside,
-}: {
-  testID: string;
-  word: string;
-  on: boolean;
-  beside?: (ink: string) => ReactNode;
-}) {
-  // Drawn on the bar's own colour, which dark mode changes.
-  const bar = useTopBarColour();
+function switchPill(
+  testID: string,
+  word: string,
+  on: boolean,
+  bar: string,
+  beside?: (ink: string) => ReactNode,
+) {
   const ink = on ? bar : topBarText;
   return (
     <View testID={testID} style={[styles.pill, on && styles.pillOn]}>
@@ -94,8 +91,8 @@ function SwitchPill({
  * off, to the right while on, cut out in the bar's colour; a spinner in the track's place while the
  * font loads.
  */
-function ArabicSwitchFace({ on, loading }: { on: boolean; loading: boolean }) {
-  const track = (ink: string) => {
+function arabicSwitchFace(on: boolean, loading: boolean, bar: string) {
+  return switchPill('arabic-switch-face', 'Араб', on, bar, (ink) => {
     const drawn = inkStyles(ink);
     return loading ? (
       <ActivityIndicator testID="arabic-loading" size={16} color={ink} style={styles.track} />
@@ -104,8 +101,7 @@ function ArabicSwitchFace({ on, loading }: { on: boolean; loading: boolean }) {
         <View testID="arabic-switch-knob" style={[styles.knob, drawn.fill, on && styles.knobOn]} />
       </View>
     );
-  };
-  return <SwitchPill testID="arabic-switch-face" word="Араб" on={on} beside={track} />;
+  });
 }
 
 const styles = StyleSheet.create({

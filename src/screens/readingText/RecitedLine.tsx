@@ -51,10 +51,7 @@ export function RecitedLine({
   const { phrases } = block.recited;
   const texts = phraseTexts(block);
   const marks = phraseMarks(block, texts);
-  const marked = (k: number) => {
-    const these = marks[k];
-    return these ? { marks: these, styles: markStyles } : null;
-  };
+  const marked = (k: number) => marks && { marks: marks[k] ?? [], styles: markStyles };
   const words = { onPress: onWords, ink: colours.secondaryText, ripple: colours.ripple };
   if (block.recited.arabic === null) {
     return (

@@ -90,16 +90,17 @@ export function phraseTexts(block: Extract<Block, { kind: 'recited' }>): string[
 }
 
 /**
- * A recited line's tajwid marks as its block draws them, where they are shown: each phrase's, as
- * offsets into its text as `phraseTexts` gives it (the blank lines above the first included).
+ * A recited line's tajwid marks as its block draws them, phrase by phrase, as offsets into each
+ * phrase's text as `phraseTexts` gives it (the blank lines above the first included); null where
+ * they are not shown.
  */
 export function phraseMarks(
   block: Extract<Block, { kind: 'recited' }>,
   texts: readonly string[],
-): readonly (readonly TajwidMark[] | null)[] {
+): readonly (readonly TajwidMark[])[] | null {
   const { marks, phrases } = block.recited;
+  if (marks === undefined) return null;
   return phrases.map((phrase, k) => {
-    if (marks === undefined) return null;
     const from = phrase.start - (k === 0 ? block.above : 0);
     return marksIn(marks, from, from + (texts[k] ?? '').length);
   });
