@@ -78,6 +78,12 @@ describe('the place held through a change of layout', () => {
         keeper.laidOut(layout);
         keeper.restore();
       },
+      // Every block moves down (the tajwid marks' legend come in above the card).
+      moveDown: (by: number) => {
+        cardBlocks = new Map([...blocks].map(([line, box]) => [line, { ...box, y: box.y + by }]));
+        keeper.laidOut(layout);
+        keeper.restore();
+      },
     };
   }
 
@@ -92,6 +98,18 @@ describe('the place held through a change of layout', () => {
     wait(ms);
     scrollBy(40);
     grow();
+    expect(scrollTo.mock.calls.map(([to]) => to)).toEqual(restored);
+  });
+
+  it.each([
+    [30, [{ y: 120 + 40 - 90, animated: false }]],
+    // At the very top the view stays there, where what came in above the text shows.
+    [0, []],
+  ])('%d down, the text moved down by what came in above it, restores to %j', (top, restored) => {
+    const { keeper, scrollTo, scrollBy, moveDown } = keeperAt30();
+    scrollBy(top);
+    keeper.keep();
+    moveDown(40);
     expect(scrollTo.mock.calls.map(([to]) => to)).toEqual(restored);
   });
 });
@@ -193,6 +211,24 @@ describe('the Arabic switch', () => {
     scrollTo.mockClear();
     await layOutBlocks((b) => (hasArabic(b) ? 100 : 24)); // e.g. the Quranic font arrives
     expect(scrollTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tajwid switch', () => {
+  it('keeps the first block that begins in view where it was, its legend come in above the card', async () => {
+    const { scrollTo, blocks, layOutBlocks, scrollBy, origin } = await openLaidOut('dua');
+    await layOutBlocks(() => 24);
+    const twelfth = 11 * 24;
+    await scrollBy(origin + twelfth - 10);
+    scrollTo.mockClear();
+
+    await fireEvent.press(screen.getByTestId('tajwid-toggle'));
+    await advance(0);
+    expect(screen.getByTestId('tajwid-legend')).toBeOnTheScreen();
+    await layout(screen.getByTestId('reading-text'), 140 + 40, 4000);
+    await advance(0);
+    expect(blocks().length).toBeGreaterThan(11);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: origin + 40 + twelfth - 10, animated: false });
   });
 });
 
