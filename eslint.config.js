@@ -37,13 +37,21 @@ const layers = [
   { folder: 'src/screens/texts', may: [] },
   // The Arabic beside the texts and its font, loaded for the run on the first turn-on.
   { folder: 'src/screens/arabic', may: ['src/screens/texts', 'src/lib'] },
+  // The tajwid marks as drawn: their looks, spans, names and legend, and the reader's choice.
+  { folder: 'src/screens/tajwid', may: drawnWith },
   // The reading text on its card, and the primitives it is drawn with; the focus, which its
   // headings and controls take.
-  { folder: 'src/screens/readingText', may: [...drawnWith, 'src/platform'] },
+  { folder: 'src/screens/readingText', may: ['src/screens/tajwid', ...drawnWith, 'src/platform'] },
   // The word view.
   {
     folder: 'src/screens/words',
-    may: ['src/screens/readingText', 'src/screens/arabic', ...drawnWith, 'src/platform'],
+    may: [
+      'src/screens/readingText',
+      'src/screens/arabic',
+      'src/screens/tajwid',
+      ...drawnWith,
+      'src/platform',
+    ],
   },
   // The reading screen, with its top bar, its share and the reader's kept place.
   {
@@ -51,6 +59,7 @@ const layers = [
     may: [
       'src/screens/readingText',
       'src/screens/arabic',
+      'src/screens/tajwid',
       ...drawnWith,
       'src/platform',
       'src/ads/port',

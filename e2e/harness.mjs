@@ -180,7 +180,9 @@ export function emulateFontScale(page, scale, caps, { follow = false } = {}) {
           .map((el) => {
             const style = getComputedStyle(el);
             const inTopBar =
-              el.closest('[data-testid="top-bar-title"], [data-testid="arabic-toggle"]') !== null;
+              el.closest(
+                '[data-testid="top-bar-title"], [data-testid="arabic-toggle"], [data-testid="tajwid-toggle"]',
+              ) !== null;
             const cap = style.direction === 'rtl' ? caps.arabic : inTopBar ? caps.topBar : caps.text;
             const by = Math.min(scale, cap);
             return { el, by, fontSize: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) };
@@ -241,6 +243,21 @@ export function cardTexts(page) {
       };
     });
   });
+}
+
+/**
+ * What the browser copies when the reader selects the whole card.
+ * @param {Page} page
+ */
+export async function copySelectedCard(page) {
+  await page.evaluate(() => {
+    const range = document.createRange();
+    range.selectNodeContents(/** @type {Node} */ (document.querySelector('[data-testid="reading-text"]')));
+    getSelection()?.removeAllRanges();
+    getSelection()?.addRange(range);
+  });
+  await page.keyboard.press('Control+C');
+  return page.evaluate(() => navigator.clipboard.readText());
 }
 
 /**

@@ -5,7 +5,14 @@ import { test } from 'node:test';
 
 import '../scripts/lib/typescriptImports.mjs';
 
-import { cardTexts, emulateFontScale, openReading, outDir, startPreview } from './harness.mjs';
+import {
+  cardTexts,
+  copySelectedCard,
+  emulateFontScale,
+  openReading,
+  outDir,
+  startPreview,
+} from './harness.mjs';
 
 const { PAUSE_SIGN } = await import('../src/screens/texts/pauseSigns');
 
@@ -18,21 +25,6 @@ const pausesIn = (text) => [...text].filter((c) => PAUSE_SIGN.test(c)).length;
 
 /** The Throne verse, Al-Baqara 2:255, from the data package the app's Arabic comes from. */
 const throneVerse = quran.find((c) => c.id === 2)?.verses.find((v) => v.id === 255)?.text ?? '';
-
-/**
- * What the browser copies when the reader selects the whole card.
- * @param {import('./harness.mjs').Page} page
- */
-async function copySelectedCard(page) {
-  await page.evaluate(() => {
-    const range = document.createRange();
-    range.selectNodeContents(/** @type {Node} */ (document.querySelector('[data-testid="reading-text"]')));
-    getSelection()?.removeAllRanges();
-    getSelection()?.addRange(range);
-  });
-  await page.keyboard.press('Control+C');
-  return page.evaluate(() => navigator.clipboard.readText());
-}
 
 /**
  * Fails unless every numbered point's text starts all its lines at one place, right of its number

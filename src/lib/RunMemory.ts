@@ -1,3 +1,5 @@
+import { useMemo, useSyncExternalStore } from 'react';
+
 import { Watchers } from './Watchers';
 
 /**
@@ -20,4 +22,10 @@ export class RunMemory<T> {
     this._value = value;
     this._watchers.notify();
   };
+}
+
+/** What a view reads of a run's memory: its value now, drawn again when it changes, and its setter. */
+export function useRunMemory<T>(memory: RunMemory<T>): readonly [T, RunMemory<T>['set']] {
+  const value = useSyncExternalStore(memory.subscribe, memory.get);
+  return useMemo(() => [value, memory.set] as const, [value, memory]);
 }

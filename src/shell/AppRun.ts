@@ -16,7 +16,8 @@ import { startUp, startupBoundMs } from './startup';
  * home; here that root state is split in two, this run and its view (`MyApp`), because on Android
  * the run is the process, not one activity. A MainActivity recreated while the runtime lives on (a
  * font-size, display or language change) mounts a new view, which finds the consent learned, the
- * ad service started, the ads, the tap count, the Arabic choice and its loaded text, the hint given and the screens
+ * ad service started, the ads, the tap count, the Arabic choice and its loaded text, the tajwid
+ * choice, the hint given and the screens
  * the reader had open as the last view left them. The view draws what the run knows and makes again
  * only what cannot outlive its activity, the banner views.
  */
@@ -26,6 +27,8 @@ export class AppRun {
   /** The ads and the tap count that paces the interstitials. */
   readonly advertising: RunAdvertising;
   readonly arabicOn = new RunMemory(false);
+  /** Whether the tajwid marks are shown. */
+  readonly tajwidOn = new RunMemory(false);
   /** The Arabic and its font, once the reader has first turned the Arabic on. */
   readonly arabic = new ArabicLoader();
   /** The reader has been told what the word controls beside the lines do. */

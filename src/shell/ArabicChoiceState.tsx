@@ -1,6 +1,7 @@
-import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 
-import { type ArabicChoice, ArabicChoiceProvider } from '@/screens/arabic/ArabicChoiceContext';
+import { useRunMemory } from '@/lib/RunMemory';
+import { ArabicChoiceProvider } from '@/screens/arabic/ArabicChoiceContext';
 import { ArabicLoaderProvider } from '@/screens/arabic/ArabicLoader';
 
 import { useAppRun } from './AppRunContext';
@@ -11,8 +12,7 @@ import { useAppRun } from './AppRunContext';
  */
 export function ArabicChoiceState({ children }: { children: ReactNode }) {
   const { arabicOn, arabic } = useAppRun();
-  const on = useSyncExternalStore(arabicOn.subscribe, arabicOn.get);
-  const choice = useMemo<ArabicChoice>(() => [on, arabicOn.set], [on, arabicOn]);
+  const choice = useRunMemory(arabicOn);
   return (
     <ArabicLoaderProvider value={arabic}>
       <ArabicChoiceProvider value={choice}>{children}</ArabicChoiceProvider>

@@ -17,6 +17,7 @@ import { ArabicChoiceState } from './ArabicChoiceState';
 import { HomeAdsState } from './HomeAdsState';
 import { PrivacyOptionsButton } from './PrivacyOptionsButton';
 import { RunNavigation } from './RunNavigation';
+import { TajwidChoiceState } from './TajwidChoiceState';
 import { WordsHintState } from './WordsHintState';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -29,27 +30,29 @@ const homeTopBar: NativeStackNavigationOptions = {
 
 /**
  * The app root, the run's view: what draws the run (`AppRun`), made again with every activity
- * Android creates. It only composes: home's ads, the Arabic choice, the navigation and the words
- * hint each read their part of the run.
+ * Android creates. It only composes: home's ads, the Arabic and tajwid choices, the navigation and
+ * the words hint each read their part of the run.
  */
 export function MyApp() {
   const dark = useColorScheme() === 'dark';
   return (
     <HomeAdsState>
       <ArabicChoiceState>
-        <StatusBar style="light" />
-        <RunNavigation theme={dark ? navigationThemes.dark : navigationThemes.light}>
-          <ReadingTopBarProvider>
-            <WordsHintState>
-              <Stack.Navigator initialRouteName="home">
-                <Stack.Screen name="home" component={HomeScreen} options={homeTopBar} />
-                {routes.map((route) => (
-                  <Stack.Screen key={route.name} {...route} />
-                ))}
-              </Stack.Navigator>
-            </WordsHintState>
-          </ReadingTopBarProvider>
-        </RunNavigation>
+        <TajwidChoiceState>
+          <StatusBar style="light" />
+          <RunNavigation theme={dark ? navigationThemes.dark : navigationThemes.light}>
+            <ReadingTopBarProvider>
+              <WordsHintState>
+                <Stack.Navigator initialRouteName="home">
+                  <Stack.Screen name="home" component={HomeScreen} options={homeTopBar} />
+                  {routes.map((route) => (
+                    <Stack.Screen key={route.name} {...route} />
+                  ))}
+                </Stack.Navigator>
+              </WordsHintState>
+            </ReadingTopBarProvider>
+          </RunNavigation>
+        </TajwidChoiceState>
       </ArabicChoiceState>
     </HomeAdsState>
   );

@@ -74,6 +74,36 @@ export function useTopBarColour(): string {
   return useColorScheme() === 'dark' ? darkTopBarColour : topBarColour;
 }
 
+/**
+ * The inks of the tajwid marks, by family: the stretches, the nasal sounds, the bounce. Each reads
+ * on the card (the bounce on its box) as the text does; a mark's form tells it apart too, as a
+ * colour alone must not.
+ */
+export interface MarkColours {
+  readonly stretch: string;
+  readonly nasal: string;
+  readonly bounce: string;
+  /**
+   * The box a bounce's letter stands in, in the card's colour: it stands out from the card as a
+   * line does (a highlighter's amber, not a selection's blue).
+   */
+  readonly bounceBox: string;
+}
+
+export const lightMarkColours: MarkColours = {
+  stretch: palette.red700,
+  nasal: palette.green800,
+  bounce: palette.white,
+  bounceBox: palette.amber800,
+};
+
+export const darkMarkColours: MarkColours = {
+  stretch: palette.red300,
+  nasal: palette.green300,
+  bounce: palette.grey800,
+  bounceBox: palette.amber200,
+};
+
 export const cardShadow = 'rgba(0, 0, 0, 0.25)';
 
 /** A short message over the screen: dark in both modes, so it stands out from either body. */

@@ -1,4 +1,12 @@
-import { darkColours, darkTopBarColour, topBarColour, topBarText } from './colours';
+import {
+  darkColours,
+  darkMarkColours,
+  darkTopBarColour,
+  lightColours,
+  lightMarkColours,
+  topBarColour,
+  topBarText,
+} from './colours';
 import { navigationThemes } from './navigationTheme';
 
 // WCAG 2's relative luminance and contrast ratio of two #RRGGBB colours.
@@ -29,4 +37,20 @@ describe('the top bar', () => {
     expect(darkTopBarColour).not.toBe(topBarColour);
     expect(Object.values(darkColours)).toContain(darkTopBarColour);
   });
+});
+
+describe('the tajwid marks', () => {
+  it.each([
+    ['light', lightColours, lightMarkColours],
+    ['dark', darkColours, darkMarkColours],
+  ])(
+    'in %s mode read on the card as the text does, the bounce’s box standing out from it',
+    (_mode, body, marks) => {
+      // Letters ask for 4.5:1, as the text; a box that marks them, like a line, for 3:1 against the card.
+      expect(contrast(marks.stretch, body.card)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(marks.nasal, body.card)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(marks.bounce, marks.bounceBox)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(marks.bounceBox, body.card)).toBeGreaterThanOrEqual(3);
+    },
+  );
 });

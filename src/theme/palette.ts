@@ -10,4 +10,11 @@ export const palette = {
   inkMuted: '#49454F',
   paper: '#E6E1E5',
   paperMuted: '#CAC4D0',
+  // The tajwid marks' inks, a dark and a light one of each family.
+  red700: '#B3261E',
+  red300: '#FF8A80',
+  green800: '#146C2E',
+  green300: '#6DD58C',
+  amber800: '#7C5800',
+  amber200: '#FFDF99',
 } as const;

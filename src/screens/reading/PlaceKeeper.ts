@@ -76,8 +76,16 @@ export class PlaceKeeper {
     if (this._held !== null || this._focusOn !== null) this._schedule();
   };
 
+  /**
+   * Notes the row being read at the top of the view. At the very top of the list it notes none: the
+   * view stays at the top, where what comes in above the text (the tajwid marks' legend) shows.
+   */
   readonly keep = () => {
     this._settling = this._now();
+    if (this._scrollY <= 0) {
+      this._held = null;
+      return;
+    }
     // Held still, and the view where the place was last shown: read again, the place would creep to
     // the start of the row the last layout put it in.
     if (this._held !== null && this._shownAt !== null && Math.abs(this._scrollY - this._shownAt) < 1) return;

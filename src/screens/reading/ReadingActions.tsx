@@ -1,23 +1,37 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ShareIcon } from '@/components/ShareIcon';
 import { TopBarButton } from '@/components/TopBarButton';
 import { fontSize, inkStyles, radius, spacing, topBarFontScale, topBarText, useTopBarColour } from '@/theme';
 
-/** The reading screen's top bar controls: the Arabic switch (where the text has Arabic) and share. */
+/** The tajwid switch's word, as the notice names it. */
+export const TAJWID_WORD = 'Тәжуид';
+
+/**
+ * The reading screen's top bar controls: the Arabic switch and the tajwid switch (where the text has
+ * verses or prayers) and share.
+ */
 export function ReadingActions({
   arabic,
   arabicLoading,
+  tajwid,
   onToggleArabic,
+  onToggleTajwid,
   onShare,
 }: {
   /** Whether the Arabic is shown; null where the screen has none to show. */
   arabic: boolean | null;
   /** The Arabic is on and its font still on its way (the first turn-on of the run). */
   arabicLoading: boolean;
+  /** Whether the tajwid marks are shown; null where the screen has none to show. */
+  tajwid: boolean | null;
   onToggleArabic: () => void;
+  onToggleTajwid: () => void;
   onShare: () => void;
 }) {
+  // The switches are drawn on the bar's own colour, which dark mode changes.
+  const bar = useTopBarColour();
   return (
     <View style={styles.row}>
       {arabic !== null && (
@@ -28,7 +42,18 @@ export function ReadingActions({
           busy={arabicLoading}
           onPress={onToggleArabic}
         >
-          <ArabicSwitchFace on={arabic} loading={arabicLoading} />
+          {arabicSwitchFace(arabic, arabicLoading, bar)}
+        </TopBarButton>
+      )}
+      {tajwid !== null && (
+        <TopBarButton
+          testID="tajwid-toggle"
+          label="Тәжуид белгілері"
+          checked={tajwid}
+          onPress={onToggleTajwid}
+        >
+          {/* Its word alone, with no track: the bar keeps room for its title beside three controls. */}
+          {switchPill('tajwid-switch-face', TAJWID_WORD, tajwid, bar)}
         </TopBarButton>
       )}
       <TopBarButton testID="share-text" label="Бөлісу" onPress={onShare}>
@@ -39,29 +64,44 @@ export function ReadingActions({
 }
 
 /**
- * The word, and a switch's track beside it: outlined with the knob to the left while off, filled with
- * the knob to the right while on, so the state reads at a glance; a spinner in the track's place
- * while the font loads.
+ * A switch's word in a pill on the bar's colour `bar`, outlined while off and filled while on, so
+ * the state reads at a glance, with what `beside` draws after the word in the pill's ink. Functions,
+ * not components: the bar is drawn with every text opened.
  */
-function ArabicSwitchFace({ on, loading }: { on: boolean; loading: boolean }) {
-  // Drawn on the bar's own colour, which dark mode changes, the knob's cut-out with it.
-  const bar = useTopBarColour();
+function switchPill(
+  testID: string,
+  word: string,
+  on: boolean,
+  bar: string,
+  beside?: (ink: string) => ReactNode,
+) {
   const ink = on ? bar : topBarText;
-  const drawn = inkStyles(ink);
   return (
-    <View testID="arabic-switch-face" style={[styles.pill, on && styles.pillOn]}>
-      <Text style={[styles.word, drawn.text]} maxFontSizeMultiplier={topBarFontScale}>
-        Араб
+    <View testID={testID} style={[styles.pill, on && styles.pillOn]}>
+      <Text style={[styles.word, inkStyles(ink).text]} maxFontSizeMultiplier={topBarFontScale}>
+        {word}
       </Text>
-      {loading ? (
-        <ActivityIndicator testID="arabic-loading" size={16} color={ink} style={styles.track} />
-      ) : (
-        <View style={[styles.track, styles.trackBorder, drawn.border]}>
-          <View testID="arabic-switch-knob" style={[styles.knob, drawn.fill, on && styles.knobOn]} />
-        </View>
-      )}
+      {beside?.(ink)}
     </View>
   );
+}
+
+/**
+ * The Arabic switch's face: its word, and a switch's track beside it with the knob to the left while
+ * off, to the right while on, cut out in the bar's colour; a spinner in the track's place while the
+ * font loads.
+ */
+function arabicSwitchFace(on: boolean, loading: boolean, bar: string) {
+  return switchPill('arabic-switch-face', 'Араб', on, bar, (ink) => {
+    const drawn = inkStyles(ink);
+    return loading ? (
+      <ActivityIndicator testID="arabic-loading" size={16} color={ink} style={styles.track} />
+    ) : (
+      <View style={[styles.track, styles.trackBorder, drawn.border]}>
+        <View testID="arabic-switch-knob" style={[styles.knob, drawn.fill, on && styles.knobOn]} />
+      </View>
+    );
+  });
 }
 
 const styles = StyleSheet.create({

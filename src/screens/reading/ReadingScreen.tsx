@@ -22,8 +22,11 @@ import { useArabicChoice } from '@/screens/arabic/ArabicChoiceContext';
 import { useArabic } from '@/screens/arabic/useArabic';
 import { afterFirstFrames } from '@/screens/readingText/afterFirstFrames';
 import { ReadingText, type RecitedAt } from '@/screens/readingText/ReadingText';
+import { useTajwidChoice } from '@/screens/tajwid/TajwidChoiceContext';
+import { TajwidLegend } from '@/screens/tajwid/TajwidLegend';
 import type { CatalogueEntry } from '@/screens/texts/catalogue';
 import type { ShownLine } from '@/screens/texts/layOut';
+import { withTajwid } from '@/screens/texts/tajwidLines';
 
 import type { PlaceKeeper } from './PlaceKeeper';
 import { useReadingTopBar } from './ReadingTopBar';
@@ -74,10 +77,10 @@ function RoomBelow({ room }: { room: PlaceKeeper['room'] }) {
 
 /**
  * One layout for all seven texts: banner slot, then, where the text names three sections or more, a
- * row of their names to jump to, and one card holding the whole text. `openWords` pushes the word
- * view of a line over the screen, which stays mounted beneath with its place kept for the return,
- * and the focus goes back to the control it was opened from. The first text with word controls in
- * the run says what they do.
+ * row of their names to jump to, the legend of the tajwid marks while they are shown, and one card
+ * holding the whole text. `openWords` pushes the word view of a line over the screen, which stays
+ * mounted beneath with its place kept for the return, and the focus goes back to the control it was
+ * opened from. The first text with word controls in the run says what they do.
  */
 export function ReadingScreen({
   entry,
@@ -93,6 +96,7 @@ export function ReadingScreen({
   const lines = entry.lines();
   const [arabicOn, setArabicOn] = useArabicChoice();
   const arabic = useArabic(lines, arabicOn);
+  const [tajwidOn, setTajwidOn] = useTajwidChoice();
   const [notice, setNotice] = useState<Message | null>(null);
   const place = useKeptPlace();
   const sections = useMemo(() => namedSections(lines), [lines]);
@@ -126,7 +130,7 @@ export function ReadingScreen({
     [navigation],
   );
 
-  const shown = arabic.lines;
+  const shown = useMemo(() => (tajwidOn ? withTajwid(arabic.lines) : arabic.lines), [tajwidOn, arabic.lines]);
   const share = useCallback(() => {
     openShareSheet(entry.title, shareMessage(entry.title, shown), service.cover).then(
       (outcome) => outcome === 'copied' && setNotice(COPIED),
@@ -146,9 +150,14 @@ export function ReadingScreen({
         place.keep();
         setArabicOn((on) => !on);
       },
+      // The marks move no letter, but their legend comes in above the text.
+      onToggleTajwid: () => {
+        place.keep();
+        setTajwidOn((on) => !on);
+      },
       onShare: share,
     }),
-    [place, setArabicOn, share],
+    [place, setArabicOn, setTajwidOn, share],
   );
   useReadingTopBar(useRoute().key, actions);
 
@@ -156,6 +165,7 @@ export function ReadingScreen({
     <View style={styles.screen}>
       <ScreenBody banner={<ReadingBanner onMoved={place.bannerMoved} />} scroll={place.scroll}>
         {sections.length >= SECTIONS_TO_JUMP && <SectionJump sections={sections} onJump={place.jumpTo} />}
+        {tajwidOn && <TajwidLegend lines={shown} />}
         <ReadingText
           lines={shown}
           arabicFont={arabic.fontFamily}

@@ -5,6 +5,7 @@ import { requiredContext } from '@/lib/requiredContext';
 import { useArabicChoice } from '@/screens/arabic/ArabicChoiceContext';
 import { arabicLoading } from '@/screens/arabic/ArabicLoader';
 import { useArabicState } from '@/screens/arabic/useArabic';
+import { useTajwidChoice } from '@/screens/tajwid/TajwidChoiceContext';
 import type { CatalogueEntry } from '@/screens/texts/catalogue';
 
 import { ReadingActions } from './ReadingActions';
@@ -12,14 +13,15 @@ import { ReadingActions } from './ReadingActions';
 /** What a reading screen's top-bar controls do, which only the screen knows. */
 export interface TopBarActions {
   readonly onToggleArabic: () => void;
+  readonly onToggleTajwid: () => void;
   readonly onShare: () => void;
 }
 
 // Each open reading screen's actions, by the screen's route key, for the navigator's top bars. The
-// bars draw what the controls show from the run (the Arabic choice and its loading) and ask the
-// screen only when pressed, so that a screen opening or changing draws no top bar again: the
-// navigator's `setOptions` would draw the navigator and every top bar again, on each opening before
-// the text's first frame.
+// bars draw what the controls show from the run (the Arabic choice and its loading, the tajwid
+// choice) and ask the screen only when pressed, so that a screen opening or changing draws no top
+// bar again: the navigator's `setOptions` would draw the navigator and every top bar again, on each
+// opening before the text's first frame.
 const [ActionsProvider, useActions] = requiredContext<Map<string, TopBarActions>>('The reading top bars');
 
 /** Holds the actions of the reading screens of one navigator, for their top bars. */
@@ -39,18 +41,24 @@ export function useReadingTopBar(key: string, actions: TopBarActions) {
   }, [byRoute, key, actions]);
 }
 
-/** The Arabic switch, where the text has Arabic, and share, for the reading screen of `entry`. */
+/**
+ * The Arabic and tajwid switches, where the text has verses or prayers, and share, for the reading
+ * screen of `entry`.
+ */
 function ReadingTopBarControls({ entry }: { entry: CatalogueEntry }) {
   const { key } = useRoute();
   const byRoute = useActions();
   const [on] = useArabicChoice();
+  const [tajwid] = useTajwidChoice();
   const loading = arabicLoading(useArabicState(), on);
-  const hasArabic = entry.lines().some((line) => line.kind === 'recited');
+  const recites = entry.lines().some((line) => line.kind === 'recited');
   return (
     <ReadingActions
-      arabic={hasArabic ? on : null}
+      arabic={recites ? on : null}
       arabicLoading={loading}
+      tajwid={recites ? tajwid : null}
       onToggleArabic={() => byRoute.get(key)?.onToggleArabic()}
+      onToggleTajwid={() => byRoute.get(key)?.onToggleTajwid()}
       onShare={() => byRoute.get(key)?.onShare()}
     />
   );

@@ -148,6 +148,22 @@ describe('the place held through a change of layout', () => {
     keeper.bannerMoved(by);
     expect(scrollTo.mock.calls).toEqual(to === null ? [] : [[{ y: to, animated: false }]]);
   });
+
+  it.each([
+    [54, [{ y: 48 + 40 + 6, animated: false }]],
+    // At the very top the view stays there, where what came in above the text shows.
+    [0, []],
+  ])('%d down, the text moved down by what came in above it, restores to %j', (top, restored) => {
+    const { keeper, scrollTo, scrollBy, relayOut } = heldCard();
+    scrollBy(top);
+    keeper.keep();
+    relayOut([
+      [0, 24 + 40],
+      [40, 48 + 40],
+      [80, 72 + 40],
+    ]);
+    expect(scrollTo.mock.calls.map(([to]) => to)).toEqual(restored);
+  });
 });
 
 const position = (name: ScreenName) => catalogue.findIndex((e) => e.name === name) + 1;
@@ -269,6 +285,24 @@ describe('the Arabic switch', () => {
     scrollTo.mockClear();
     await layOutBlocks((b) => (hasArabic(b) ? 100 : 24)); // e.g. the Quranic font arrives
     expect(scrollTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tajwid switch', () => {
+  it('keeps the first block that begins in view where it was, its legend come in above the card', async () => {
+    const { scrollTo, blocks, layOutBlocks, scrollBy, origin } = await openLaidOut('dua');
+    await layOutBlocks(() => 24);
+    const twelfth = 11 * 24;
+    await scrollBy(origin + twelfth - 10);
+    scrollTo.mockClear();
+
+    await fireEvent.press(screen.getByTestId('tajwid-toggle'));
+    await advance(0);
+    expect(screen.getByTestId('tajwid-legend')).toBeOnTheScreen();
+    await layout(screen.getByTestId('reading-text'), 140 + 40, 4000);
+    await advance(0);
+    expect(blocks().length).toBeGreaterThan(11);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: origin + 40 + twelfth - 10, animated: false });
   });
 });
 

@@ -1,22 +1,31 @@
 import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
+import { type Marked, markedText } from '@/screens/tajwid/markedText';
+import { marksIn } from '@/screens/texts/tajwid';
 import { maxFontScale } from '@/theme';
 
 import { useHang } from './hang';
 import { hyphenation } from './hyphenation';
 import { firstRowEnd, useTextRows } from './textRows';
 
+/** The part of a text from `from` to `to`, with its marks. */
+const part = (text: string, marked: Marked | null, from: number, to = text.length) =>
+  markedText(text.slice(from, to), marked && { ...marked, marks: marksIn(marked.marks, from, to) });
+
 /**
  * A line whose wrapped rows hang under its first, on a phone. A phone's text has no hanging indent,
  * so the text is laid out whole first, then shown as its first row and, below it at the hang, the
- * rest. `continued` goes on with a line begun above, so that all its rows keep the indent.
+ * rest; a mark across the two is drawn in each. `continued` goes on with a line begun above, so
+ * that all its rows keep the indent.
  */
 export function HangingText({
   text,
+  marked,
   continued,
   style,
 }: {
   text: string;
+  marked: Marked | null;
   continued: boolean;
   style: StyleProp<TextStyle>;
 }) {
@@ -32,15 +41,15 @@ export function HangingText({
           style={[style, continued && { paddingLeft: indent }]}
           onTextLayout={continued ? undefined : onTextLayout}
         >
-          {text}
+          {markedText(text, marked)}
         </Text>
       ) : (
         <>
           <Text {...shared} style={style}>
-            {text.slice(0, end)}
+            {part(text, marked, 0, end)}
           </Text>
           <Text {...shared} style={[style, { paddingLeft: indent }]}>
-            {text.slice(end)}
+            {part(text, marked, end)}
           </Text>
         </>
       )}

@@ -10,6 +10,7 @@ import { wordsMargin } from './wordsMargin';
  */
 export function LineRow({
   text,
+  marked,
   continued,
   style,
   words,
@@ -17,6 +18,7 @@ export function LineRow({
   testID,
   onLayout,
   accessible,
+  hint,
 }: LineRowProps) {
   return (
     <View
@@ -24,8 +26,9 @@ export function LineRow({
       style={[words !== null && wordsMargin.line, { paddingBottom: space }]}
       onLayout={onLayout}
       accessible={accessible}
+      {...hint}
     >
-      <HangingText text={text} continued={continued} style={style} />
+      <HangingText text={text} marked={marked} continued={continued} style={style} />
       {words}
     </View>
   );

@@ -4,6 +4,7 @@ import { maxFontScale } from '@/theme';
 
 import { blockStyle } from './blockStyle';
 import { hang } from './hang';
+import { hyphenatedText } from './hyphenatedText';
 import { hyphenation } from './hyphenation';
 import type { LineRowProps } from './LineRow.props';
 import { placeMark } from './placeMark';
@@ -31,7 +32,18 @@ function spacedBy(space: number) {
  * around the two. The row says where its text begins in the line's (`data-at`), for the reader's
  * kept place to find a letter of the line again however its rows are drawn.
  */
-export function LineRow({ text, start, continued, style, words, space, testID, onLayout }: LineRowProps) {
+export function LineRow({
+  text,
+  start,
+  marked,
+  continued,
+  style,
+  words,
+  space,
+  testID,
+  onLayout,
+  hint,
+}: LineRowProps) {
   return (
     <Text
       testID={testID}
@@ -49,8 +61,9 @@ export function LineRow({ text, start, continued, style, words, space, testID, o
       ]}
       maxFontSizeMultiplier={maxFontScale}
       onLayout={onLayout}
+      {...hint}
     >
-      {hyphenation.text(text)}
+      {hyphenatedText(text, marked)}
       {words}
     </Text>
   );

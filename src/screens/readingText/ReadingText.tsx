@@ -1,8 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo, type ReactNode, useId, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Credit } from '@/components/Credit';
 import type { FocusTarget } from '@/platform/focus';
+import { useMarkStyles } from '@/screens/tajwid/markLook';
+import { marksSaid } from '@/screens/tajwid/markNames';
 import type { ShownLine } from '@/screens/texts/layOut';
 import type { LineRef } from '@/screens/texts/model';
 import {
@@ -22,6 +24,7 @@ import { type CardLayout, cardPadding } from './CardLayout';
 import { useBlocksDrawn } from './firstScreen';
 import { HeadingText } from './HeadingText';
 import { hyphenation } from './hyphenation';
+import { lineHint } from './lineHint';
 import { PointText } from './PointText';
 import { RecitedLine } from './RecitedLine';
 import { useCardLayout } from './useCardLayout';
@@ -65,6 +68,8 @@ export const ReadingText = memo(function ReadingText({
 }: Props) {
   const colours = useBodyColours();
   const body = useBodyStyles();
+  const markStyles = useMarkStyles();
+  const hintIds = useId();
   // Read once for the whole text, not once for each of its lines.
   const capped = useCappedText(typeScale.arabic, maxArabicFontScale);
   const { fontSize: arabicSize, lineHeight: arabicLineHeight } = capped.style;
@@ -79,7 +84,8 @@ export const ReadingText = memo(function ReadingText({
   const measuring = useCardLayout(onLaidOut, drawnBlocks);
   // The same elements in every render until what they show changes, so that drawing the rest of the
   // text after its first screen draws the rest alone.
-  const elements = useMemo(() => {
+  const { elements, descriptions } = useMemo(() => {
+    const described: ReactNode[] = [];
     const cyrillic = [styles.text, body.text];
     const arabicType = {
       style: [
@@ -91,18 +97,24 @@ export const ReadingText = memo(function ReadingText({
     const shown = (block: Block) => {
       const { onLayout, ref } = measuring.block(block.line);
       switch (block.kind) {
-        case 'recited':
+        case 'recited': {
+          const { text, marks } = block.recited;
+          const hint = marks?.length ? lineHint(marksSaid(text, marks), `${hintIds}${block.line}`) : null;
+          if (hint) described.push(hint.description);
           return (
             <RecitedLine
               key={block.line}
               block={block}
               cyrillic={cyrillic}
+              markStyles={markStyles}
+              hint={hint?.props}
               arabicType={arabicType}
               colours={colours}
               onWords={(control) => onLineWords({ ref: block.recited.ref, at: block.line }, control)}
               onLayout={onLayout}
             />
           );
+        }
         case 'point':
           return <PointText key={block.line} point={block.point} style={cyrillic} onLayout={onLayout} />;
         case 'heading':
@@ -135,13 +147,28 @@ export const ReadingText = memo(function ReadingText({
           );
       }
     };
-    return blocks.map(shown);
-  }, [blocks, colours, body, arabicFont, arabicSize, arabicLineHeight, arabicCap, onLineWords, measuring]);
+    return { elements: blocks.map(shown), descriptions: described.filter(Boolean) };
+  }, [
+    blocks,
+    colours,
+    body,
+    markStyles,
+    hintIds,
+    arabicFont,
+    arabicSize,
+    arabicLineHeight,
+    arabicCap,
+    onLineWords,
+    measuring,
+  ]);
   return (
-    <CardBox testID="reading-text" style={styles.card} measuring={measuring.card}>
-      {elements.slice(0, drawn)}
-      {credit !== null && <Credit style={blockStyle.text}>{credit}</Credit>}
-    </CardBox>
+    <>
+      <CardBox testID="reading-text" style={styles.card} measuring={measuring.card}>
+        {elements.slice(0, drawn)}
+        {credit !== null && <Credit style={blockStyle.text}>{credit}</Credit>}
+      </CardBox>
+      {descriptions}
+    </>
   );
 });
 

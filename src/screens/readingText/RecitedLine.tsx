@@ -10,10 +10,12 @@ import {
 } from 'react-native';
 
 import type { FocusTarget } from '@/platform/focus';
+import type { Marked } from '@/screens/tajwid/markedText';
 import { type BodyColours, spacing } from '@/theme';
 
 import { blockStyle } from './blockStyle';
-import { type Block, phraseTexts } from './cardBlocks';
+import { type Block, phraseMarks, phraseTexts } from './cardBlocks';
+import type { LineHint } from './lineHint';
 import { LineRow } from './LineRow';
 import { LineWords } from './LineWords';
 import { placeMark } from './placeMark';
@@ -23,6 +25,10 @@ import { wordsMargin } from './wordsMargin';
 interface Props {
   readonly block: Extract<Block, { kind: 'recited' }>;
   readonly cyrillic: StyleProp<TextStyle>;
+  /** The tajwid marks' styles, the same for every line of a text. */
+  readonly markStyles: Marked['styles'];
+  /** What a screen reader hears of the line's marks, where they are shown. */
+  readonly hint: LineHint['props'] | undefined;
   /** The Arabic's font, colour and capped size, the same for every line of a text. */
   readonly arabicType: { readonly style: StyleProp<TextStyle>; readonly maxFontSizeMultiplier: number };
   readonly colours: BodyColours;
@@ -47,7 +53,16 @@ export const recitedSpace = { line: spacing.xs, pair: spacing.xl } as const;
  * the Cyrillic it stands under: where the reader's place is kept by the letter, the Arabic is read
  * as that letter's.
  */
-export function RecitedLine({ block, cyrillic, arabicType, colours, onWords, onLayout }: Props) {
+export function RecitedLine({
+  block,
+  cyrillic,
+  markStyles,
+  hint,
+  arabicType,
+  colours,
+  onWords,
+  onLayout,
+}: Props) {
   const { phrases } = block.recited;
   const texts = phraseTexts(block);
   const opener = useRef<HostInstance>(null);
@@ -60,17 +75,21 @@ export function RecitedLine({ block, cyrillic, arabicType, colours, onWords, onL
       ripple={colours.ripple}
     />
   );
+  const marks = phraseMarks(block, texts);
+  const marked = (k: number) => marks && { marks: marks[k] ?? [], styles: markStyles };
   if (block.recited.arabic === null) {
     return (
       <LineRow
         testID="recited-line"
         text={texts[0] ?? ''}
         start={-block.above}
+        marked={marked(0)}
         continued={false}
         style={cyrillic}
         words={words}
         space={recitedSpace.line}
         onLayout={onLayout}
+        hint={hint}
         {...oneStop}
       />
     );
@@ -82,12 +101,14 @@ export function RecitedLine({ block, cyrillic, arabicType, colours, onWords, onL
       onLayout={onLayout}
       {...wordsMargin.reach}
       {...oneStop}
+      {...hint}
     >
       {phrases.map((phrase, k) => (
         <Fragment key={k}>
           <LineRow
             text={texts[k] ?? ''}
             start={phrase.start - (k === 0 ? block.above : 0)}
+            marked={marked(k)}
             continued={k > 0}
             style={cyrillic}
             words={null}

@@ -1,5 +1,6 @@
 import type { HeadingLine, PointLine, RecitedLine, ShownLine } from '@/screens/texts/layOut';
 import { lineName } from '@/screens/texts/lineNames';
+import { marksIn, type TajwidMark } from '@/screens/texts/tajwid';
 
 /**
  * A block of the reading card, by the index of its first line among the card's lines: a run of
@@ -105,4 +106,21 @@ export function lettersOf(block: Block): number {
     case 'prose':
       return block.text.length;
   }
+}
+
+/**
+ * A recited line's tajwid marks as its block draws them, phrase by phrase, as offsets into each
+ * phrase's text as `phraseTexts` gives it (the blank lines above the first included); null where
+ * they are not shown.
+ */
+export function phraseMarks(
+  block: Extract<Block, { kind: 'recited' }>,
+  texts: readonly string[],
+): readonly (readonly TajwidMark[])[] | null {
+  const { marks, phrases } = block.recited;
+  if (marks === undefined) return null;
+  return phrases.map((phrase, k) => {
+    const from = phrase.start - (k === 0 ? block.above : 0);
+    return marksIn(marks, from, from + (texts[k] ?? '').length);
+  });
 }

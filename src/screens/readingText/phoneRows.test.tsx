@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { findAll, type Node } from '@test/renderApp';
+import type { Marked } from '@/screens/tajwid/markedText';
+import { looks } from '@/screens/tajwid/markLook';
+import { findAll, type Node, ownText } from '@test/renderApp';
 
 import { HangingText } from './HangingText';
 import { HeadingText } from './HeadingText';
@@ -43,7 +45,7 @@ describe('a recited line on a phone', () => {
   const line = '\nӘлләзи әтъәмәһұм мін жуъіу-уә әәмәнәһұм мін хауф';
 
   it('shows its first row, then the rest at the hang, once laid out, and anew at a new width', async () => {
-    await shownIn(<HangingText text={line} continued={false} style={{ fontSize: 16 }} />);
+    await shownIn(<HangingText text={line} marked={null} continued={false} style={{ fontSize: 16 }} />);
     await widthNow(box(), 312);
     expect(shown()).toEqual([{ text: line, paddingLeft: undefined }]);
     await rowsLaidOut(['\n', 'Әлләзи әтъәмәһұм мін жуъіу-уә ', 'әәмәнәһұм мін хауф']);
@@ -62,8 +64,34 @@ describe('a recited line on a phone', () => {
   });
 
   it('keeps a phrase that goes on with its line at the hang, rows and all', async () => {
-    await shownIn(<HangingText text="уә ләә нәум," continued style={{ fontSize: 16 }} />);
+    await shownIn(<HangingText text="уә ләә нәум," marked={null} continued style={{ fontSize: 16 }} />);
     expect(shown()).toEqual([{ text: 'уә ләә нәум,', paddingLeft: 24 }]);
+  });
+
+  it('draws its marks in the part each is in, one across the two in both', async () => {
+    const styles = Object.fromEntries(looks.map((look) => [look, {}])) as Marked['styles'];
+    // The bounce in «әтъәмәһұм», the join «у-у», and a mark from the first row's end into the next.
+    const marks = [
+      { start: 9, end: 10, rule: 'qalqala' },
+      { start: 26, end: 29, rule: 'idgham-ghunna' },
+      { start: 29, end: 33, rule: 'madd-munfasil', counts: [4, 5] },
+    ] as const;
+    await shownIn(<HangingText text={line} marked={{ marks, styles }} continued={false} style={{}} />);
+    await widthNow(box(), 312);
+    await rowsLaidOut(['\n', 'Әлләзи әтъәмәһұм мін жуъіу-уә ', 'әәмәнәһұм мін хауф']);
+    const parts = box().children.filter((c): c is Node => typeof c !== 'string');
+    const marked = parts.map((part) =>
+      findAll(part, (n) => n.props.testID === 'tajwid-mark').map((m) => [ownText(m), m.props.dataSet.rule]),
+    );
+    expect(marked).toEqual([
+      [
+        ['т', 'qalqala'],
+        ['у-у', 'idgham-ghunna'],
+        ['ә ', 'madd-munfasil'],
+      ],
+      [['әә', 'madd-munfasil']],
+    ]);
+    expect(parts.map(ownText).join('')).toBe(line);
   });
 });
 

@@ -1,3 +1,4 @@
+import { TAJWID_WORD } from '@/screens/reading/ReadingActions';
 import { recitationsOf, screenSections, sectionsOf } from '@test/texts/screens';
 
 const recited = screenSections
@@ -13,6 +14,10 @@ describe('the notice', () => {
     const joined = [...notice.matchAll(/«([^»]*-[^»]*)»/gu)].map((m) => m[1] ?? '');
     expect(joined.length).toBeGreaterThan(0);
     expect(joined.filter((spelling) => !recited.includes(spelling))).toEqual([]);
+  });
+
+  it('names the tajwid switch by the word the top bar shows on it', () => {
+    expect(notice).toMatch(new RegExp(`«${TAJWID_WORD}» қосқышы`, 'u'));
   });
 
   // Its examples of a letter said apart from its writing: a heavy letter, ج, a у after a consonant

@@ -1,7 +1,7 @@
 import { recitationsOf, refLabel, screenSections, type TextName } from '@test/texts/screens';
 import { annotated } from '@test/texts/tajwidNotation';
 
-import { marksOf, type TajwidRule } from './tajwid';
+import { marksIn, marksOf, type TajwidRule } from './tajwid';
 
 const shown = screenSections.flatMap(([screen]) =>
   recitationsOf(screen).flatMap(({ lines }) => lines.map((line) => ({ screen, ...line }))),
@@ -163,5 +163,34 @@ describe('the tajwid marks of the lines as the screens show them', () => {
 
   it('has no marks for a line it does not know', () => {
     expect(() => marksOf({ surah: 2, ayah: 1 })).toThrow(/No tajwid marks/u);
+  });
+});
+
+describe('a stretch of a line’s marks', () => {
+  // «Фи жидіһәә хәблұм-мім-мәсәд» from «хә»: a bounce, two nasal joins, a stretch, a bounce.
+  const marks = [
+    { start: 2, end: 3, rule: 'qalqala' },
+    { start: 5, end: 8, rule: 'idgham-ghunna' },
+    { start: 9, end: 12, rule: 'idgham-ghunna' },
+    { start: 13, end: 14, rule: 'madd-arid', counts: [2, 4, 6] },
+  ] as const;
+  const shown = (from: number, to: number) =>
+    marksIn(marks, from, to).map(
+      (m) => `${m.start}–${m.end} ${m.rule}${m.counts ? ` ${m.counts.join('/')}` : ''}`,
+    );
+
+  it.each([
+    [
+      'the whole line',
+      0,
+      16,
+      ['2–3 qalqala', '5–8 idgham-ghunna', '9–12 idgham-ghunna', '13–14 madd-arid 2/4/6'],
+    ],
+    ['a word: the join after it cut at its end', 0, 7, ['2–3 qalqala', '5–7 idgham-ghunna']],
+    ['the next word: each join cut to it, from its start', 7, 11, ['0–1 idgham-ghunna', '2–4 idgham-ghunna']],
+    ['the last word, with its counts', 11, 16, ['0–1 idgham-ghunna', '2–3 madd-arid 2/4/6']],
+    ['a stretch that ends where a mark begins', 3, 5, []],
+  ] as const)('%s', (_, from, to, expected) => {
+    expect(shown(from, to)).toEqual(expected);
   });
 });

@@ -44,3 +44,15 @@ export function marksOf(ref: LineRef): readonly TajwidMark[] {
   if (marks === undefined) throw new Error(`No tajwid marks for ${JSON.stringify(ref)}`);
   return marks;
 }
+
+/**
+ * The marks that fall in the stretch of a line from `from` to `to`, each cut to it and counted from
+ * `from`: a phrase's marks, a word's, a row's. A mark across a word join gives each word its part.
+ */
+export function marksIn(marks: readonly TajwidMark[], from: number, to: number): TajwidMark[] {
+  return marks.flatMap((mark) => {
+    const start = Math.max(mark.start, from);
+    const end = Math.min(mark.end, to);
+    return start < end ? [{ ...mark, start: start - from, end: end - from }] : [];
+  });
+}

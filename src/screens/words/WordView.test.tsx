@@ -3,7 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { arabicOf } from '@/screens/texts/arabic/arabicLines';
 import { catalogue, catalogueEntry, type ScreenName } from '@/screens/texts/catalogue';
-import { advance, goBack, readingTexts, startApp } from '@test/renderApp';
+import { advance, findAll, goBack, type Node, ownText, readingTexts, startApp } from '@test/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -90,6 +90,34 @@ describe('the word view', () => {
     // Back from a line stepped to is still back to the text.
     await goBack();
     expect(screen.queryByTestId('word-view')).toBeNull();
+  });
+
+  it('shows each word’s tajwid marks while they are on, a join across words in each, and names them', async () => {
+    await startApp({ load: 'fail' });
+    await openScreen('names');
+    await fireEvent.press(screen.getByTestId('tajwid-toggle'));
+    await advance(0);
+    // «Фи жидіһәә хәблұм-мім-мәсәд»
+    const pairs = await openWords(9);
+    const marked = pairs.map((pair) =>
+      findAll(pair, (n: Node) => n.props.testID === 'tajwid-mark').map(
+        (m) => `${ownText(m)} ${m.props.dataSet.rule}`,
+      ),
+    );
+    expect(marked).toEqual([
+      [],
+      [],
+      ['б qalqala', 'м- idgham-ghunna'],
+      ['м idgham-ghunna', 'м- idgham-ghunna'],
+      ['м idgham-ghunna', 'д qalqala'],
+    ]);
+    expect(pairs.map((p) => p.props['aria-label'])).toEqual([
+      'Фи',
+      'жидіһәә',
+      'хәблұм-: «б» қалқала; «м-» ғуннамен идғам',
+      'мім-: «м» ғуннамен идғам; «м-» ғуннамен идғам',
+      'мәсәд: «м» ғуннамен идғам; «д» қалқала',
+    ]);
   });
 
   it('goes back to the reading screen it was opened from, as it was', async () => {

@@ -7,9 +7,14 @@ import { Tappable } from '@/components/Tappable';
 import { moveFocus } from '@/platform/focus';
 import { useArabic } from '@/screens/arabic/useArabic';
 import { arabicLanguage, headingOfLevel } from '@/screens/readingText/textSemantics';
+import { markedText } from '@/screens/tajwid/markedText';
+import { useMarkStyles } from '@/screens/tajwid/markLook';
+import { wordSaid } from '@/screens/tajwid/markNames';
+import { useTajwidChoice } from '@/screens/tajwid/TajwidChoiceContext';
 import { layOut } from '@/screens/texts/layOut';
 import type { LineRef } from '@/screens/texts/model';
 import { recitedLine } from '@/screens/texts/recitedLines';
+import { marksIn, marksOf } from '@/screens/texts/tajwid';
 import {
   maxArabicFontScale,
   maxFontScale,
@@ -21,7 +26,7 @@ import {
   useCappedText,
 } from '@/theme';
 
-import { wordPairs } from './wordPairs';
+import { type WordPair, wordPairs } from './wordPairs';
 import { useWordSpace } from './wordSpace';
 
 /** A line beside the one shown, in the text it was opened from, and what shows its words instead. */
@@ -37,7 +42,9 @@ const NEXT = 'Келесі жол';
  * A verse or prayer line word by word, over the reading screen it was opened from (which stays as
  * it was beneath): its name, which takes the focus as the view opens, the way to the line before
  * and after it, then each Arabic word with its Cyrillic under it, right to left as the Arabic
- * reads, and the whole line last. A screen reader stops once on each word and reads its Cyrillic.
+ * reads, with its tajwid marks while they are shown (a mark across a word join in each word), and
+ * the whole line last. A screen reader stops once on each word and reads its Cyrillic, and its
+ * marks' rules.
  */
 export function WordView({
   line: ref,
@@ -62,6 +69,11 @@ export function WordView({
   const arabicType = useCappedText(WORD_ARABIC, maxArabicFontScale);
   const space = useWordSpace();
   const ink = { color: colours.text };
+  const [tajwidOn] = useTajwidChoice();
+  const markStyles = useMarkStyles();
+  const marks = useMemo(() => (tajwidOn ? marksOf(ref) : null), [tajwidOn, ref]);
+  const marked = (pair: WordPair) =>
+    marks && { marks: marksIn(marks, pair.start, pair.start + pair.cyrillic.length), styles: markStyles };
 
   const heading = useRef<HostInstance>(null);
   useEffect(() => moveFocus(heading.current), []);
@@ -111,7 +123,7 @@ export function WordView({
                   key={k}
                   testID="word-pair"
                   role="listitem"
-                  aria-label={pair.cyrillic}
+                  aria-label={wordSaid(pair.cyrillic, marked(pair)?.marks ?? [])}
                   accessible
                   style={styles.pair}
                 >
@@ -123,7 +135,7 @@ export function WordView({
                     {pair.arabic}
                   </Text>
                   <Text style={[styles.cyrillic, ink, space]} maxFontSizeMultiplier={maxFontScale}>
-                    {pair.cyrillic}
+                    {markedText(pair.cyrillic, marked(pair))}
                   </Text>
                 </View>
               ))}

@@ -70,13 +70,13 @@ describe('the Throne verse', () => {
 });
 
 describe('wordPairs', () => {
-  it('pairs each Arabic word, in reading order, with its Cyrillic', () => {
+  it('pairs each Arabic word, in reading order, with its Cyrillic and where that begins in the line', () => {
     const pairs = pairsOf({ surah: 1, ayah: 1 }).map((p) => ({ ...p, arabic: p.arabic.normalize() }));
     expect(pairs).toEqual([
-      { arabic: 'بِسۡمِ'.normalize(), cyrillic: 'Бісмі' },
-      { arabic: 'ٱللَّهِ'.normalize(), cyrillic: 'лләәһі' },
-      { arabic: 'ٱلرَّحۡمَٰنِ'.normalize(), cyrillic: 'р-рахмәәні' },
-      { arabic: 'ٱلرَّحِيمِ'.normalize(), cyrillic: 'р-рахим' },
+      { arabic: 'بِسۡمِ'.normalize(), cyrillic: 'Бісмі', start: 0 },
+      { arabic: 'ٱللَّهِ'.normalize(), cyrillic: 'лләәһі', start: 5 },
+      { arabic: 'ٱلرَّحۡمَٰنِ'.normalize(), cyrillic: 'р-рахмәәні', start: 11 },
+      { arabic: 'ٱلرَّحِيمِ'.normalize(), cyrillic: 'р-рахим', start: 21 },
     ]);
   });
 
@@ -88,10 +88,13 @@ describe('wordPairs', () => {
 describe.each(screenSections.map(([name]) => name).filter((name) => name !== 'namaz'))('%s', (screen) => {
   const lines = linesOf(screen);
   it.each(lines.map((line) => [refLabel(line.ref), line] as const))(
-    '%s: its words joined are the line, its Arabic words the Arabic, none of them empty',
+    '%s: its words joined are the line, each where it begins in it, its Arabic words the Arabic, none of them empty',
     (_, { text, ref }) => {
       const pairs = pairsOf(ref);
       expect(withoutSpaces(pairs.map((p) => p.cyrillic).join(''))).toBe(withoutSpaces(text));
+      expect(pairs.map((p) => text.slice(p.start, p.start + p.cyrillic.length))).toEqual(
+        pairs.map((p) => p.cyrillic),
+      );
       expect(pairs.map((p) => p.arabic).join(' ')).toBe(arabicOf(ref));
       expect(pairs.filter((p) => p.cyrillic === '' || p.arabic === '')).toEqual([]);
     },

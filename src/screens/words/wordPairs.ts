@@ -1,10 +1,11 @@
 import type { LineRef } from '@/screens/texts/model';
 import { wordsOf } from '@/screens/texts/recitedLines';
 
-/** An Arabic word and the Cyrillic written for it. */
+/** An Arabic word and the Cyrillic written for it, which begins `start` into the line's text. */
 export interface WordPair {
   readonly arabic: string;
   readonly cyrillic: string;
+  readonly start: number;
 }
 
 /**
@@ -17,5 +18,11 @@ export function wordPairs(ref: LineRef, arabic: string): readonly WordPair[] {
   if (words.length !== cyrillic.length) {
     throw new Error(`${words.length} Arabic words for ${cyrillic.length} Cyrillic in ${JSON.stringify(ref)}`);
   }
-  return words.map((word, k) => ({ arabic: word, cyrillic: cyrillic[k]?.trim() ?? '' }));
+  let start = 0;
+  return words.map((word, k) => {
+    const written = cyrillic[k] ?? '';
+    const pair = { arabic: word, cyrillic: written.trim(), start };
+    start += written.length;
+    return pair;
+  });
 }
