@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { hearWordsHint, openReading, outDir, startPreview } from './harness.mjs';
+import { hearWordsHint, openReading, outDir, startPreview, textSettled } from './harness.mjs';
 
 const preview = startPreview();
 const narrowPhone = { width: 360, height: 800 };
@@ -26,29 +26,6 @@ const holdFrames = (page) =>
       for (const callback of held.splice(0)) request(callback);
     };
   });
-
-/**
- * Waits, as a reader would, until the text has stopped growing: five animation frames without a new
- * block.
- * @param {import('./harness.mjs').Page} page
- */
-const settled = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const count = () => document.querySelector('[data-testid="reading-text"]')?.childElementCount;
-        let last = count();
-        let still = 0;
-        const frame = () => {
-          const now = count();
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= 5) resolve(undefined);
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
 
 /** @param {import('./harness.mjs').Page} page */
 const textNow = (page) =>
@@ -81,7 +58,7 @@ test('each text opens with its first screen drawn as the whole text draws it, th
     const first = await textNow(page);
     const drawnFirst = await page.screenshot({ clip: beside(narrowPhone) });
     await page.evaluate(() => /** @type {any} */ (window).release());
-    await settled(page);
+    await textSettled(page);
     const whole = await textNow(page);
     const drawnWhole = await page.screenshot({ clip: beside(narrowPhone) });
     if (whole.blocks > first.blocks) {

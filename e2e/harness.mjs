@@ -101,6 +101,29 @@ export async function openReading(page, n) {
 }
 
 /**
+ * Waits, as a reader would, until the text has stopped growing: five animation frames without a new
+ * block.
+ * @param {Page} page
+ */
+export const textSettled = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const count = () => document.querySelector('[data-testid="reading-text"]')?.childElementCount;
+        let last = count();
+        let still = 0;
+        const frame = () => {
+          const now = count();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) resolve(undefined);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+
+/**
  * Opens a text with word controls and goes back once it has said what they do: the first in a run
  * does, once, in the notice at the screen's foot, where a test may look for another notice.
  * @param {Page} page

@@ -9,6 +9,7 @@ import {
   readingList,
   setVisibility,
   startPreview,
+  textSettled,
 } from './harness.mjs';
 
 const preview = startPreview();
@@ -24,6 +25,8 @@ async function openScreen(n, path = '?adLoad=fail') {
   const { page, errors } = await preview.open(path);
   await page.setViewportSize(narrowPhone);
   await openReading(page, n);
+  // The text's rest follows its first screen: what these tests measure is the whole text.
+  await textSettled(page);
   return { page, errors };
 }
 

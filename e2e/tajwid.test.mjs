@@ -50,8 +50,9 @@ const expectedMarks = new Map(
  * @param {Page} page
  */
 const drawnLines = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="recited-line"]')].map((line) => {
+  page.evaluate(() => {
+    const SOFT_HYPHEN = '\u00AD';
+    return [...document.querySelectorAll('[data-testid="recited-line"]')].map((line) => {
       const rowStarts = [];
       let offset = 0;
       let lastTop = -Infinity;
@@ -60,13 +61,16 @@ const drawnLines = (page) =>
         // The descriptions a line points to lie outside it; the Arabic is not the Cyrillic's rows.
         if (node.parentElement?.closest('[lang="ar"]')) continue;
         const chars = node.textContent ?? '';
-        for (let k = 0; k < chars.length; k += 1, offset += 1) {
+        for (let k = 0; k < chars.length; k += 1) {
+          // The soft hyphens the browser's rows may break at are not the line's letters.
+          if (chars[k] === SOFT_HYPHEN) continue;
+          offset += 1;
           if (!chars[k]?.trim()) continue;
           const range = document.createRange();
           range.setStart(node, k);
           range.setEnd(node, k + 1);
           const { top } = range.getBoundingClientRect();
-          if (top > lastTop + 4) rowStarts.push(offset);
+          if (top > lastTop + 4) rowStarts.push(offset - 1);
           lastTop = Math.max(lastTop, top);
         }
       }
@@ -75,16 +79,17 @@ const drawnLines = (page) =>
           .filter((n) => !(n instanceof Element && n.getAttribute('lang') === 'ar'))
           .map((n) => n.textContent)
           .join('')
+          .replaceAll(SOFT_HYPHEN, '')
           .trim(),
         marks: [...line.querySelectorAll('[data-testid="tajwid-mark"]')].map((m) => ({
-          letters: m.textContent ?? '',
+          letters: (m.textContent ?? '').replaceAll(SOFT_HYPHEN, ''),
           rule: /** @type {HTMLElement} */ (m).dataset.rule,
           counts: /** @type {HTMLElement} */ (m).dataset.counts,
         })),
         rowStarts,
       };
-    }),
-  );
+    });
+  });
 
 /** @param {Page} page */
 const switchState = (page) => page.getByTestId('tajwid-toggle').getAttribute('aria-checked');
