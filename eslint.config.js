@@ -7,6 +7,15 @@ const tests = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
 
 // What the screens' folders draw with: the texts, the shared components and the theme.
 const drawnWith = ['src/screens/texts', 'src/components', 'src/theme', 'src/lib'];
+// What the views over a reading text draw with: the text and its primitives, its Arabic and tajwid
+// marks, and the focus they move.
+const overTheText = [
+  'src/screens/readingText',
+  'src/screens/arabic',
+  'src/screens/tajwid',
+  ...drawnWith,
+  'src/platform',
+];
 
 /**
  * What may import what, lowest layer first: a folder's files may import, of the app's own folders,
@@ -45,26 +54,12 @@ const layers = [
   // The word view.
   {
     folder: 'src/screens/words',
-    may: [
-      'src/screens/readingText',
-      'src/screens/arabic',
-      'src/screens/tajwid',
-      ...drawnWith,
-      'src/platform',
-    ],
+    may: overTheText,
   },
   // The reading screen, with its top bar, its share and the reader's kept place.
   {
     folder: 'src/screens/reading',
-    may: [
-      'src/screens/readingText',
-      'src/screens/arabic',
-      'src/screens/tajwid',
-      ...drawnWith,
-      'src/platform',
-      'src/ads/port',
-      'src/ads/react',
-    ],
+    may: [...overTheText, 'src/ads/port', 'src/ads/react'],
   },
   // The screens over home, their routes and top bars.
   {

@@ -1,17 +1,13 @@
-import { StyleSheet, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { SOFT_HYPHEN, withBreakPoints } from './breakPoints';
+import type { Hyphenation } from './hyphenation';
 
 // CSS React Native's types do not know: the browser hyphenates in the page's language (Kazakh)
 // where it has patterns for it. Where it has none it would break a long word anywhere at the edge:
 // each run of text is drawn with soft hyphens at its words' syllable breaks (`text`), which a copy
 // leaves out (`copiesPlain`).
-export const hyphenation: {
-  readonly props: TextProps;
-  readonly style: TextStyle;
-  readonly text: (run: string) => string;
-  readonly copiesPlain: () => () => void;
-} = {
+export const hyphenation: Hyphenation = {
   props: {},
   style: StyleSheet.create({ hyphens: { hyphens: 'auto' } as TextStyle }).hyphens,
   text: withBreakPoints,

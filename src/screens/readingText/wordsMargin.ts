@@ -8,12 +8,16 @@ import { wordsControl } from './wordsControl';
  * part of it the card's own padding, from the line's first row to its last, so that a thumb finds it
  * wherever in a long verse the reader is. The line keeps the room for it, and is at least as tall.
  */
-export const wordsMargin: {
+export interface WordsMargin {
+  /** The line's room for its control. */
   readonly line: TextStyle & ViewStyle;
   readonly control: ViewStyle;
-  /** What the line itself does with a tap in its margin: on a phone the control is all of it. */
+  /** What the line itself does with a tap in its margin. */
   readonly reach: object;
-} = {
+}
+
+// On a phone the control is all of the margin: the line passes nothing on.
+export const wordsMargin: WordsMargin = {
   ...StyleSheet.create({
     line: { paddingRight: wordsControl.room, minHeight: wordsControl.minHeight },
     control: { position: 'absolute', top: 0, bottom: 0, right: -cardPadding, width: wordsControl.width },

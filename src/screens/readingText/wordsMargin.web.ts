@@ -1,7 +1,8 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { cardPadding } from './CardLayout';
 import { wordsControl } from './wordsControl';
+import type { WordsMargin } from './wordsMargin';
 
 /**
  * Where a line's word control stands in the browser: a finger's square at the line's first row, in
@@ -10,11 +11,7 @@ import { wordsControl } from './wordsControl';
  * the card's padding, passes a click anywhere in that margin on to its control (`reach`), where the
  * click selects nothing and is not the control's own.
  */
-export const wordsMargin: {
-  readonly line: TextStyle & ViewStyle;
-  readonly control: ViewStyle;
-  readonly reach: object;
-} = {
+export const wordsMargin: WordsMargin = {
   ...StyleSheet.create({
     line: { marginRight: -cardPadding, paddingRight: wordsControl.width, minHeight: wordsControl.minHeight },
     control: {
