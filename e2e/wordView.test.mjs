@@ -163,6 +163,17 @@ for (const scale of [1, 2]) {
         text: document.activeElement?.textContent ?? null,
       }));
     const control = page.getByRole('button', { name: 'Сөзбе-сөз: Фатиха, 7-аят', exact: true });
+    await page.evaluate(() => {
+      const hidden = /** @type {string[]} */ ([]);
+      /** @type {any} */ (window).hiddenOverFocus = hidden;
+      new MutationObserver((records) => {
+        for (const { target } of records) {
+          const el = /** @type {Element} */ (target);
+          if (el.getAttribute('aria-hidden') === 'true' && el.contains(document.activeElement))
+            hidden.push(document.activeElement?.getAttribute('aria-label') ?? '');
+        }
+      }).observe(document.body, { attributes: true, attributeFilter: ['aria-hidden'], subtree: true });
+    });
     for (const back of ['browser', 'top bar']) {
       await control.evaluate((el) => el.scrollIntoView({ block: 'center' }));
       await control.focus();
@@ -181,6 +192,8 @@ for (const scale of [1, 2]) {
     // The next Tab goes on from it: the next line's control.
     await page.keyboard.press('Tab');
     assert.equal((await focused()).label, 'Сөзбе-сөз: Фил, бисмилләһ');
+    // Nothing was hidden from screen readers with the focus still inside it (Chrome warns of it).
+    assert.deepEqual(await page.evaluate(() => /** @type {any} */ (window).hiddenOverFocus), []);
     assert.deepEqual(errors, []);
   });
 }
